@@ -1,0 +1,207 @@
+// Local stand-in for the app's back ends: serves the built app, answers the
+// GraphQL operations and REST calls the app makes from in-memory fixtures, and
+// records every request so that tests can assert on what a back end received.
+//
+// Each file in ./modules adds a piece: `typeDefs` (GraphQL SDL, extending Query
+// and Mutation), `resolvers(store)` ({ Type: { field: fn } }), `routes(store)`
+// ([{ method, path: string | RegExp, handler(ctx) }]) and `seed(store)`.
+import { createServer } from 'node:http';
+import { readFile, readdir, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { buildSchema, graphql } from 'graphql';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+};
+
+const BASE_SDL = `
+  type Query { _standin: Boolean }
+  type Mutation { _standin: Boolean }
+`;
+
+async function loadModules() {
+  const dir = join(here, 'modules');
+  const files = (await readdir(dir)).filter((f) => f.endsWith('.mjs')).sort();
+  return Promise.all(files.map((f) => import(pathToFileURL(join(dir, f)).href)));
+}
+
+function attachResolvers(schema, resolverMap) {
+  for (const [typeName, fields] of Object.entries(resolverMap)) {
+    const type = schema.getType(typeName);
+    if (!type || typeof type.getFields !== 'function') throw new Error(`stand-in: no type ${typeName}`);
+    for (const [fieldName, resolveField] of Object.entries(fields)) {
+      const field = type.getFields()[fieldName];
+      if (!field) throw new Error(`stand-in: no field ${typeName}.${fieldName}`);
+      field.resolve = resolveField;
+    }
+  }
+}
+
+const readBody = (req) =>
+  new Promise((done, fail) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => done(Buffer.concat(chunks)));
+    req.on('error', fail);
+  });
+
+const sendJson = (res, status, value) => {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+  res.end(JSON.stringify(value));
+};
+
+export async function createStandin({ port = 0, host = '127.0.0.1', distDir = 'dist', quiet = true } = {}) {
+  const modules = await loadModules();
+  const schema = buildSchema([BASE_SDL, ...modules.map((m) => m.typeDefs ?? '')].join('\n'));
+  const store = {};
+  const requests = [];
+  const refusals = new Map(); // operation name -> how many of its next requests to refuse
+
+  const seed = () => {
+    for (const key of Object.keys(store)) delete store[key];
+    for (const m of modules) m.seed?.(store);
+  };
+  seed();
+  const resolverMaps = modules.map((m) => m.resolvers?.(store) ?? {});
+  for (const map of resolverMaps) attachResolvers(schema, map);
+  const routes = modules.flatMap((m) => m.routes?.(store) ?? []);
+
+  const takeRefusal = (name) => {
+    const left = refusals.get(name) ?? 0;
+    if (left <= 0) return false;
+    if (left === 1) refusals.delete(name);
+    else refusals.set(name, left - 1);
+    return true;
+  };
+
+  async function handleGraphql(req, res, body, record) {
+    let payload;
+    try {
+      payload = JSON.parse(body.toString('utf8') || '{}');
+    } catch {
+      return sendJson(res, 400, { errors: [{ message: 'Body is not JSON' }] });
+    }
+    const { query, variables, operationName } = payload;
+    record.operationName = operationName ?? null;
+    record.variables = variables ?? null;
+    record.query = query;
+    if (operationName && takeRefusal(operationName)) {
+      return sendJson(res, 200, {
+        data: null,
+        errors: [{ message: 'Refused by the stand-in', extensions: { code: 'REFUSED' } }],
+      });
+    }
+    const result = await graphql({
+      schema,
+      source: query ?? '',
+      variableValues: variables,
+      operationName,
+      contextValue: { store, headers: req.headers },
+    });
+    sendJson(res, 200, result);
+  }
+
+  async function serveStatic(res, pathname) {
+    const root = resolve(distDir);
+    let file = normalize(join(root, decodeURIComponent(pathname)));
+    if (file !== root && !file.startsWith(root + sep)) file = join(root, 'index.html');
+    try {
+      if ((await stat(file)).isDirectory()) file = join(root, 'index.html');
+    } catch {
+      file = join(root, 'index.html'); // client-side route
+    }
+    try {
+      const content = await readFile(file);
+      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      res.end(content);
+    } catch {
+      res.writeHead(404, { 'content-type': 'text/plain' });
+      res.end(`Not found. Build the app first (dist missing at ${root}).`);
+    }
+  }
+
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    try {
+      if (url.pathname.startsWith('/__standin/')) {
+        if (url.pathname === '/__standin/requests') return sendJson(res, 200, requests);
+        if (url.pathname === '/__standin/reset' && req.method === 'POST') {
+          requests.length = 0;
+          refusals.clear();
+          seed();
+          return sendJson(res, 200, { ok: true });
+        }
+        if (url.pathname === '/__standin/refuse' && req.method === 'POST') {
+          const { operationName, times = 1 } = JSON.parse((await readBody(req)).toString('utf8'));
+          refusals.set(operationName, times);
+          return sendJson(res, 200, { ok: true });
+        }
+        return sendJson(res, 404, { error: 'unknown control path' });
+      }
+
+      const isApi = url.pathname === '/graphql' || routes.some((r) => matches(r, req.method, url.pathname));
+      if (!isApi) return serveStatic(res, url.pathname);
+
+      const body = await readBody(req);
+      const record = {
+        method: req.method,
+        path: url.pathname,
+        search: url.search,
+        headers: req.headers,
+        body: body.toString('utf8'),
+        at: Date.now(),
+      };
+      requests.push(record);
+      if (url.pathname === '/graphql') return await handleGraphql(req, res, body, record);
+      const route = routes.find((r) => matches(r, req.method, url.pathname));
+      const refusalKey = `${req.method} ${url.pathname}`;
+      if (takeRefusal(refusalKey) || takeRefusal(route.name ?? '')) return sendJson(res, 500, { error: 'Refused' });
+      return await route.handler({ req, res, url, body, store, sendJson: (status, v) => sendJson(res, status, v) });
+    } catch (error) {
+      if (!quiet) console.error('stand-in error', error);
+      if (!res.headersSent) sendJson(res, 500, { error: String(error?.message ?? error) });
+    }
+  });
+
+  await new Promise((done) => server.listen(port, host, done));
+  const address = server.address();
+  const url = `http://${host}:${address.port}`;
+  return {
+    url,
+    store,
+    requests,
+    close: () => new Promise((done) => server.close(() => done())),
+  };
+}
+
+function matches(route, method, pathname) {
+  if (route.method && route.method !== method) return false;
+  return typeof route.path === 'string' ? route.path === pathname : route.path.test(pathname);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2);
+  const flag = (name, fallback) => {
+    const i = args.indexOf(`--${name}`);
+    return i >= 0 ? args[i + 1] : fallback;
+  };
+  const port = Number(flag('port', process.env.PORT ?? 5180));
+  const standin = await createStandin({ port, distDir: flag('dist', 'dist'), quiet: false });
+  console.log(`Torvan Driver with the local stand-in back end: ${standin.url}`);
+  console.log('Sign in with any valid US number and the code 123456. Ctrl+C stops it.');
+  const stop = () => standin.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}

@@ -1,0 +1,103 @@
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium on PATH: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+export const launchBrowser = (): Promise<Browser> =>
+  chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+export type StandinRequest = {
+  method: string;
+  path: string;
+  search: string;
+  headers: Record<string, string>;
+  body: string;
+  operationName?: string | null;
+  variables?: Record<string, unknown> | null;
+};
+
+/** Talks to the stand-in back end that serves the app in these tests. */
+export const standin = {
+  get url() {
+    return inject('standinUrl');
+  },
+  async reset() {
+    await fetch(`${this.url}/__standin/reset`, { method: 'POST' });
+  },
+  async requests(): Promise<StandinRequest[]> {
+    return (await fetch(`${this.url}/__standin/requests`)).json();
+  },
+  async operations(): Promise<string[]> {
+    return (await this.requests()).map((r) => r.operationName ?? '').filter(Boolean);
+  },
+  /** The next `times` requests of the GraphQL operation (or "METHOD /path") are refused. */
+  async refuse(operationName: string, times = 1) {
+    await fetch(`${this.url}/__standin/refuse`, {
+      method: 'POST',
+      body: JSON.stringify({ operationName, times }),
+    });
+  },
+};
+
+/**
+ * A fresh context whose only reachable host is the stand-in: everything else is
+ * aborted inside the browser. Page errors are collected so tests can assert none.
+ */
+export async function newAppPage(
+  browser: Browser,
+  options: { storage?: Record<string, string> } = {},
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.route('**/*', (route) => {
+    const host = new URL(route.request().url()).hostname;
+    return host === '127.0.0.1' ? route.continue() : route.abort();
+  });
+  if (options.storage) {
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, options.storage);
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return { context, page, errors };
+}
+
+/** An unsigned JWT whose payload carries the claims; enough for the app, which never checks signatures. */
+export function fakeJwt(claims: Record<string, unknown>): string {
+  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'none', typ: 'JWT' })}.${part(claims)}.sig`;
+}
+
+/** Local storage of a signed-in user whose stored details carry the given status. */
+export function signedInStorage(status = 'Active', extra: Record<string, unknown> = {}): Record<string, string> {
+  return {
+    'torvan-access-token': JSON.stringify(fakeJwt({ username: 'driver-1' })),
+    'torvan-refresh-token': JSON.stringify('refresh-1'),
+    userDetails: JSON.stringify({ id: 'driver-1', name: 'Dana Driver', status, phone: '2025550123', ...extra }),
+  };
+}

@@ -1,0 +1,22 @@
+import { IonRouterOutlet } from '@ionic/react';
+import { Route } from 'react-router-dom';
+import { ROUTES } from '../core/routes';
+import { PlaceholderPage } from '../ui/PlaceholderPage';
+
+export function OnboardingRouterOutlet() {
+  return (
+    <IonRouterOutlet>
+      <Route exact path={ROUTES.ONBOARDING} render={() => <PlaceholderPage title="Onboarding" />} />
+      <Route
+        exact
+        path={ROUTES.ONBOARDING_PROFILE_PICTURE}
+        render={() => <PlaceholderPage title="Profile picture" />}
+      />
+      <Route
+        exact
+        path={ROUTES.AFTER_SIGNUP_ONBOARDING_USER_PERMISSION}
+        render={() => <PlaceholderPage title="Location permission" />}
+      />
+    </IonRouterOutlet>
+  );
+}

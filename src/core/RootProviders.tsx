@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { ApolloProvider } from '@apollo/client/react';
+import { SWRConfig } from 'swr';
+import { graphqlClient } from './graphqlClient';
+import { AuthProvider } from './AuthProvider';
+
+/** The providers the pages rely on, outermost first. */
+export function RootProviders({ children }: { children: ReactNode }) {
+  return (
+    <ApolloProvider client={graphqlClient}>
+      <SWRConfig>
+        <AuthProvider>{children}</AuthProvider>
+      </SWRConfig>
+    </ApolloProvider>
+  );
+}

@@ -1,0 +1,25 @@
+export const ROUTES = {
+  AUTH: '/auth',
+  START: '/auth/start',
+  TERMS_AND_CONDITIONS: '/auth/terms-and-conditions',
+  LOGIN: '/auth/login',
+  VERIFY: '/auth/verify',
+  ONBOARDING: '/onboarding',
+  ONBOARDING_PROFILE_PICTURE: '/onboarding/profile-picture',
+  AFTER_SIGNUP_ONBOARDING_USER_PERMISSION: '/onboarding/after-signup-onboarding-user-permission-page',
+  SHIPMENTS: '/shipments',
+  SHIPMENT: '/shipments/shipment/',
+  SHIPMENT_ID: '/shipments/shipment/:shipmentID',
+  STOP_DETAIL: '/shipments/stop/',
+  STOP_DETAIL_ID: '/shipments/stop/:stopID',
+  INBOX: '/inbox',
+  CHAT: '/inbox/chat/',
+  CHAT_DETAIL: '/inbox/chat/:type/:chatID',
+  USER_DETAIL: '/inbox/user/',
+  USER_DETAIL_ID: '/inbox/user/:userID',
+  SETTINGS: '/settings',
+  PROFILE: '/settings/profile',
+  MANAGE_ACCOUNT: '/settings/manage-account',
+} as const;
+
+export type RouteKey = keyof typeof ROUTES;

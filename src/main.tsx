@@ -1,0 +1,33 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import '@ionic/react/css/flex-utils.css';
+import '@ionic/react/css/display.css';
+import './main.css';
+
+// Program load, in this order: configuration and paths, then the services in
+// their fixed order (each module creates its one instance when first imported),
+// then the plugins, the UI framework and the root render.
+import './core/config';
+import './core/routes';
+import './core/TokenService';
+import './core/NetworkService';
+
+import { RootProviders } from './core/RootProviders';
+import { App } from './core/App';
+
+setupIonicReact();
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <RootProviders>
+      <App />
+    </RootProviders>
+  </StrictMode>,
+);

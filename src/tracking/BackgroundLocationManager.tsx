@@ -1,0 +1,4 @@
+/** Configures tracking while the tabs show and renders the location prompts. */
+export function BackgroundLocationManager() {
+  return null;
+}
