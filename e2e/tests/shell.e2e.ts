@@ -44,6 +44,13 @@ describe('app shell', () => {
     await page.waitForURL('**/shipments');
     const labels = await page.locator('ion-tab-bar ion-tab-button ion-label').allTextContents();
     expect(labels).toEqual(['Inbox', 'Assigned', 'Settings']);
+    // Ionic components define themselves when first imported: one dropped by the build would stay undefined.
+    const undefinedIonic = await page.evaluate(() =>
+      [...document.querySelectorAll('*')]
+        .map((el) => el.tagName.toLowerCase())
+        .filter((tag) => tag.startsWith('ion-') && !customElements.get(tag)),
+    );
+    expect(undefinedIonic).toEqual([]);
     await page.locator('ion-tab-button', { hasText: 'Settings' }).click();
     await page.waitForURL('**/settings/profile');
     expect(errors).toEqual([]);
