@@ -17,6 +17,7 @@ import './main.css';
 import './core/config';
 import './core/routes';
 import './core/TokenService';
+import './tracking/BackgroundGeolocationService';
 import './core/NetworkService';
 
 import { RootProviders } from './core/RootProviders';

@@ -15,9 +15,7 @@ vi.mock('@capacitor/network', () => ({
       fake.nativeListeners.push(callback);
       return { remove: async () => undefined };
     }),
-    getStatus: vi.fn(
-      () => new Promise<Status>((resolve, reject) => fake.reads.push({ resolve, reject })),
-    ),
+    getStatus: vi.fn(() => new Promise<Status>((resolve, reject) => fake.reads.push({ resolve, reject }))),
   },
 }));
 
