@@ -7,6 +7,8 @@ import { buildDeviceExtras } from './buildDeviceExtras';
 import type { TDeviceExtras, TPosition, TProviderState, TTrackingState } from './locationEventTypes';
 import { isNative, platform } from './nativePlatform';
 
+type CachedField = 'deviceInfo' | 'appInfo' | 'languageCode' | 'deviceID';
+
 /** The native service's code for a denied location authorization. */
 const DENIED = 2;
 
@@ -90,24 +92,32 @@ export class NativeLocationReads {
     }
   }
 
-  async getDeviceInfo(): Promise<DeviceInfo | null> {
-    if (this.deviceInfo === null && isNative) this.deviceInfo = await Device.getInfo();
-    return this.deviceInfo;
+  // One read per run: a caller that comes while the read is under way shares it; a failed
+  // read is tried again by the next caller.
+  private pending: Partial<Record<CachedField, Promise<unknown>>> = {};
+
+  private readOnce<K extends CachedField>(field: K, read: () => Promise<this[K]>): Promise<this[K]> {
+    if (this[field] !== null || !isNative) return Promise.resolve(this[field]);
+    const pending = (this.pending[field] ??= read()
+      .then((value) => (this[field] = value))
+      .finally(() => delete this.pending[field]));
+    return pending as Promise<this[K]>;
   }
 
-  async getAppInfo(): Promise<AppInfo | null> {
-    if (this.appInfo === null && isNative) this.appInfo = await App.getInfo();
-    return this.appInfo;
+  getDeviceInfo(): Promise<DeviceInfo | null> {
+    return this.readOnce('deviceInfo', () => Device.getInfo());
   }
 
-  async getLanguageCode(): Promise<GetLanguageCodeResult | null> {
-    if (this.languageCode === null && isNative) this.languageCode = await Device.getLanguageCode();
-    return this.languageCode;
+  getAppInfo(): Promise<AppInfo | null> {
+    return this.readOnce('appInfo', () => App.getInfo());
   }
 
-  async getDeviceID(): Promise<DeviceId | null> {
-    if (this.deviceID === null && isNative) this.deviceID = await Device.getId();
-    return this.deviceID;
+  getLanguageCode(): Promise<GetLanguageCodeResult | null> {
+    return this.readOnce('languageCode', () => Device.getLanguageCode());
+  }
+
+  getDeviceID(): Promise<DeviceId | null> {
+    return this.readOnce('deviceID', () => Device.getId());
   }
 
   /** Hands the native service new extras for the positions it posts from now on; not awaited. */
