@@ -34,12 +34,12 @@ export class NativeLocationReads {
   }
 
   /** Asked in every environment; fails in a plain browser. */
-  getState(): Promise<TTrackingState> {
+  async getState(): Promise<TTrackingState> {
     return BackgroundGeolocation.getState();
   }
 
   /** Asked in every environment; fails in a plain browser. */
-  getProviderState(): Promise<TProviderState> {
+  async getProviderState(): Promise<TProviderState> {
     return BackgroundGeolocation.getProviderState();
   }
 
