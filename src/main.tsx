@@ -18,6 +18,8 @@ import './core/config';
 import './core/routes';
 import './core/TokenService';
 import './core/NetworkService';
+import './core/AnalyticsService';
+import './core/AuthService';
 
 import { RootProviders } from './core/RootProviders';
 import { App } from './core/App';
