@@ -15,8 +15,10 @@ afterAll(async () => {
 function watchMe(page: Page) {
   const seen: { authorization: string | undefined }[] = [];
   page.on('request', (request) => {
-    const body = request.method() === 'POST' && request.url().endsWith('/graphql') ? request.postData() : null;
-    if (body && /\bme\s*\{/.test(JSON.parse(body).query)) seen.push({ authorization: request.headers().authorization });
+    const body =
+      request.method() === 'POST' && request.url().endsWith('/graphql') ? request.postData() : null;
+    if (body && /\bme\s*\{/.test(JSON.parse(body).query))
+      seen.push({ authorization: request.headers().authorization });
   });
   return seen;
 }
@@ -27,7 +29,8 @@ const storageFor = (username: string, details: Record<string, unknown>) => ({
   userDetails: JSON.stringify(details),
 });
 
-const storedDetails = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('userDetails') ?? 'null'));
+const storedDetails = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('userDetails') ?? 'null'));
 
 describe('session against the stand-in', () => {
   it('keeps an "Active" driver on the shipments and replaces the stored details with those of me', async () => {

@@ -9,10 +9,15 @@ beforeAll(async () => {
 afterAll(() => standin?.close());
 
 // Answers are read loosely: the test is about their values, not their types.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Answer = { data?: Record<string, any> | null; errors?: { message: string; extensions?: Record<string, any> }[] };
+/* eslint-disable-next-line @typescript-eslint/no-explicit-any */
+type Loose = Record<string, any>;
+type Answer = { data?: Loose | null; errors?: { message: string; extensions?: Loose }[] };
 
-async function graphql(query: string, variables: Record<string, unknown> = {}, token?: string): Promise<Answer> {
+async function graphql(
+  query: string,
+  variables: Record<string, unknown> = {},
+  token?: string,
+): Promise<Answer> {
   const response = await fetch(`${standin.url}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
@@ -32,7 +37,8 @@ const VERIFY = `mutation VerifyCode($userID: String!, $code: String!, $session: 
 const ME = '{ me { id name username status phone countryCode } }';
 const CHAT_TOKEN = '{ chatUserToken: getChatUserToken { token } }';
 
-const start = (emailOrPhone: string) => graphql(START, { emailOrPhone, countryCode: '+1', createdVia: 'TorvanWebApp' });
+const start = (emailOrPhone: string) =>
+  graphql(START, { emailOrPhone, countryCode: '+1', createdVia: 'TorvanWebApp' });
 const claims = (jwt: string) => JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8'));
 
 describe('stand-in sign-in', () => {
@@ -46,9 +52,12 @@ describe('stand-in sign-in', () => {
     expect(session).toEqual(expect.any(String));
     expect(session).not.toBe(attempt.session);
     // The refused session is spent.
-    expect((await graphql(VERIFY, { userID: attempt.userID, session: attempt.session, code: '123456' })).errors).toHaveLength(1);
+    expect(
+      (await graphql(VERIFY, { userID: attempt.userID, session: attempt.session, code: '123456' })).errors,
+    ).toHaveLength(1);
 
-    const tokens = (await graphql(VERIFY, { userID: attempt.userID, session, code: '123456' })).data!.verifyCode;
+    const tokens = (await graphql(VERIFY, { userID: attempt.userID, session, code: '123456' })).data!
+      .verifyCode;
     expect(tokens.status).toBe('Active');
     expect(claims(tokens.accessToken).username).toBe('driver-active');
 
@@ -63,20 +72,31 @@ describe('stand-in sign-in', () => {
     const chat = await graphql(CHAT_TOKEN, {}, tokens.accessToken);
     expect(claims(chat.data!.chatUserToken.token)).toMatchObject({ user_id: 'driver-active' });
 
-    await graphql('mutation R($t: String!) { revokeToken(input: { refreshToken: $t }) }', { t: tokens.refreshToken });
+    await graphql('mutation R($t: String!) { revokeToken(input: { refreshToken: $t }) }', {
+      t: tokens.refreshToken,
+    });
     expect((await graphql(ME, {}, tokens.accessToken)).data!.me).toBeNull();
   });
 
   it('signs up an unknown valid US number as a new "Registered" user', async () => {
     const attempt = (await start('2015550100')).data!.initiateAuthOrSignup;
-    const tokens = (await graphql(VERIFY, { userID: attempt.userID, session: attempt.session, code: '123456' })).data!.verifyCode;
+    const tokens = (
+      await graphql(VERIFY, { userID: attempt.userID, session: attempt.session, code: '123456' })
+    ).data!.verifyCode;
     expect(tokens.status).toBe('Registered');
-    expect((await graphql(ME, {}, tokens.accessToken)).data!.me).toMatchObject({ id: attempt.userID, status: 'Registered', name: null });
+    expect((await graphql(ME, {}, tokens.accessToken)).data!.me).toMatchObject({
+      id: attempt.userID,
+      status: 'Registered',
+      name: null,
+    });
   });
 
-  it.each(['5555550123', '4165550123', '12345'])('refuses %s, which is no valid US number', async (number) => {
-    expect((await start(number)).errors![0].extensions!.code).toBe('INVALID_PHONE_NUMBER');
-  });
+  it.each(['5555550123', '4165550123', '12345'])(
+    'refuses %s, which is no valid US number',
+    async (number) => {
+      expect((await start(number)).errors![0].extensions!.code).toBe('INVALID_PHONE_NUMBER');
+    },
+  );
 
   it('answers me with null and refuses the chat token without a known token', async () => {
     expect((await graphql(ME)).data!.me).toBeNull();

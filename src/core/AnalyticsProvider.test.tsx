@@ -12,7 +12,13 @@ import { fakePosthog } from '../test/fakePosthog';
 vi.mock('@capacitor/device', () => ({ Device: { getInfo: vi.fn() } }));
 
 const jwt = (username: string) => `h.${btoa(JSON.stringify({ username }))}.s`;
-const device = { model: 'Pixel 8', platform: 'android', operatingSystem: 'android', osVersion: '14', name: "Dana's phone" };
+const device = {
+  model: 'Pixel 8',
+  platform: 'android',
+  operatingSystem: 'android',
+  osVersion: '14',
+  name: "Dana's phone",
+};
 
 function setup() {
   const fake = fakePosthog();
@@ -52,7 +58,11 @@ describe('AnalyticsProvider', () => {
     rerender({ isAuthenticated: true });
     tokenService.setToken('Access-Token', jwt('driver-new'));
     rerender({ isAuthenticated: true });
-    expect(callsOf(fake.log, 'identify').map(([, id]) => id)).toEqual(['driver-active', 'driver-active', 'driver-new']);
+    expect(callsOf(fake.log, 'identify').map(([, id]) => id)).toEqual([
+      'driver-active',
+      'driver-active',
+      'driver-new',
+    ]);
   });
 
   it('sets the device fields with the name and phone of the user details, the user fields taking precedence', async () => {
@@ -89,6 +99,8 @@ describe('AnalyticsProvider', () => {
     expect(fake.log).toContainEqual(['capture', '$pageview', { page: 'assigned-to-me', platform: 'web' }]);
 
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderHook(() => useAnalytics())).toThrow('useGenericContext must be used within a Provider');
+    expect(() => renderHook(() => useAnalytics())).toThrow(
+      'useGenericContext must be used within a Provider',
+    );
   });
 });

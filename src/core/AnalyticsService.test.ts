@@ -34,11 +34,20 @@ describe('AnalyticsService', () => {
   it('adds the platform to every event and page view, replacing a property of that name', async () => {
     const { fake, service } = await loaded({ platform: 'ios' });
     service.capturePageview('inbox');
-    service.captureEvent('userLogout', { fromPage: 'manage-account-page', platform: 'spoofed' }, { send_instantly: true });
+    service.captureEvent(
+      'userLogout',
+      { fromPage: 'manage-account-page', platform: 'spoofed' },
+      { send_instantly: true },
+    );
     service.captureEvent('stopETAUpdated');
     expect(fake.log.slice(1)).toEqual([
       ['capture', '$pageview', { page: 'inbox', platform: 'ios' }],
-      ['capture', 'userLogout', { fromPage: 'manage-account-page', platform: 'ios' }, { send_instantly: true }],
+      [
+        'capture',
+        'userLogout',
+        { fromPage: 'manage-account-page', platform: 'ios' },
+        { send_instantly: true },
+      ],
       ['capture', 'stopETAUpdated', { platform: 'ios' }, undefined],
     ]);
   });
@@ -61,7 +70,12 @@ describe('AnalyticsService', () => {
       ['capture', '$pageview', { page: 'signup-login', platform: 'web' }],
       ['setPersonProperties', { phone: '2025550123' }],
       ['identify', 'driver-active', undefined, undefined],
-      ['capture', 'signupLoginEmailPhoneEntered', { fromPage: 'signup-or-login', platform: 'web' }, undefined],
+      [
+        'capture',
+        'signupLoginEmailPhoneEntered',
+        { fromPage: 'signup-or-login', platform: 'web' },
+        undefined,
+      ],
       // Logout forgets the device id too.
       ['reset', true],
     ]);
@@ -86,7 +100,10 @@ describe('AnalyticsService', () => {
 
   it('reports no failure when the client cannot load or a call throws', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const failing = new AnalyticsService({ ...fakePosthog().options(), load: () => Promise.reject(new Error('offline')) });
+    const failing = new AnalyticsService({
+      ...fakePosthog().options(),
+      load: () => Promise.reject(new Error('offline')),
+    });
     failing.capturePageview('inbox');
     failing.init();
     await vi.waitFor(() => expect(console.warn).toHaveBeenCalled());

@@ -39,7 +39,9 @@ beforeEach(() => {
   fake.reset({
     me: (op) => ({ data: { me: op.authorization ? dana : null } }),
     chatUserToken: (op) =>
-      op.authorization ? { data: { chatUserToken: { token: 'chat-1' } } } : gqlError('Not signed in', { code: 'UNAUTHENTICATED' }),
+      op.authorization
+        ? { data: { chatUserToken: { token: 'chat-1' } } }
+        : gqlError('Not signed in', { code: 'UNAUTHENTICATED' }),
     InitiateAuthOrSignup: () => ({ data: { initiateAuthOrSignup: attempt } }),
     VerifyCode: (op) =>
       op.variables.code === '123456'
@@ -155,13 +157,20 @@ describe('AuthProvider: sign-in', () => {
 
     const accepted = await act(() => session.current.onLogin!({ ...attempt, session: 's2', code: '123456' }));
     expect(accepted).toMatchObject({ error: false, validCode: true, status: 'Active' });
-    expect(fake.received.find((r) => r.name === 'VerifyCode' && r.variables.code === '123456')?.variables.session).toBe('s2');
+    expect(
+      fake.received.find((r) => r.name === 'VerifyCode' && r.variables.code === '123456')?.variables.session,
+    ).toBe('s2');
     await waitFor(() => expect(session.current.userDetails).toEqual(dana));
     await waitFor(() => expect(tokenService.getToken('User-Chat-Token')).toBe('chat-1'));
     expect(session.current).toMatchObject({
       isAuthenticated: true,
       loading: false,
-      authUserDetails: { userID: attempt.userID, emailOrPhone: attempt.emailOrPhone, session: undefined, status: 'Active' },
+      authUserDetails: {
+        userID: attempt.userID,
+        emailOrPhone: attempt.emailOrPhone,
+        session: undefined,
+        status: 'Active',
+      },
     });
 
     const names = fake.names();
@@ -172,10 +181,14 @@ describe('AuthProvider: sign-in', () => {
   });
 
   it('gives "Registered" for an accepted code whose answer has no status', async () => {
-    fake.use({ VerifyCode: () => ({ data: { verifyCode: { accessToken: 'a', refreshToken: 'r', status: null } } }) });
+    fake.use({
+      VerifyCode: () => ({ data: { verifyCode: { accessToken: 'a', refreshToken: 'r', status: null } } }),
+    });
     const { session, settled } = renderSession();
     await settled();
-    expect((await act(() => session.current.onLogin!({ ...attempt, code: '123456' }))).status).toBe('Registered');
+    expect((await act(() => session.current.onLogin!({ ...attempt, code: '123456' }))).status).toBe(
+      'Registered',
+    );
   });
 
   it.each<[string, FakeHandler, string]>([
@@ -198,7 +211,9 @@ describe('AuthProvider: sign-in', () => {
     await settled();
     await act(() => session.current.onAuthInitiation!({ emailOrPhone: '2025550123', countryCode: '+1' }));
     fake.use({ InitiateAuthOrSignup: () => gqlError('Too many attempts') });
-    expect(await act(() => session.current.onAuthInitiation!({ emailOrPhone: '2025550123', countryCode: '+1' }))).toEqual({
+    expect(
+      await act(() => session.current.onAuthInitiation!({ emailOrPhone: '2025550123', countryCode: '+1' })),
+    ).toEqual({
       error: true,
     });
     expect(session.current.authUserDetails).toBeNull();
@@ -229,9 +244,13 @@ describe('AuthProvider: logout', () => {
     });
     registerLogoutServices({
       removePushListeners: () => log.push('push listeners'),
-      removeUserDevice: async () => void log.push(`chat device (token ${tokenService.getToken('Access-Token')})`),
+      removeUserDevice: async () =>
+        void log.push(`chat device (token ${tokenService.getToken('Access-Token')})`),
       stopTracking: async () => void log.push('stop tracking'),
-      sendUserLoggedOutEvent: async () => void log.push(`logged out event (${tokenService.getLocalStoreData<{ id: string }>('userDetails')?.id})`),
+      sendUserLoggedOutEvent: async () =>
+        void log.push(
+          `logged out event (${tokenService.getLocalStoreData<{ id: string }>('userDetails')?.id})`,
+        ),
       resetTracking: () => log.push('reset tracking'),
     });
 
@@ -248,7 +267,11 @@ describe('AuthProvider: logout', () => {
       'clear local store',
     ]);
     expect(fake.received.find((r) => r.name === 'RevokeToken')?.authorization).toBe('Bearer access-0');
-    expect(session.current).toMatchObject({ userDetails: null, authUserDetails: null, isAuthenticated: false });
+    expect(session.current).toMatchObject({
+      userDetails: null,
+      authUserDetails: null,
+      isAuthenticated: false,
+    });
   });
 
   it('sends no RevokeToken without a refresh token and still clears the store', async () => {
@@ -270,7 +293,10 @@ describe('AuthProvider: logout', () => {
     await act(() => session.current.onLogout!());
     expect(tokenService.isAuthenticated()).toBe(false);
     expect(localStorage.length).toBe(0);
-    expect(console.error).toHaveBeenCalledWith('Error while clearing services after logout: ', expect.any(Error));
+    expect(console.error).toHaveBeenCalledWith(
+      'Error while clearing services after logout: ',
+      expect.any(Error),
+    );
     expect(session.current.isAuthenticated).toBe(false);
   });
 
@@ -295,5 +321,17 @@ describe('AuthProvider: logout', () => {
     });
     expect(session.current.userDetails).toBeNull();
     expect(localStorage.getItem('userDetails')).toBeNull();
+  });
+
+  it('loads the next user again after a logout and a new sign-in', async () => {
+    signIn();
+    const { session, settled } = renderSession();
+    await settled();
+    await act(() => session.current.onLogout!());
+    expect(session.current).toMatchObject({ userDetails: null, loadingUserDetails: false });
+    await act(() => session.current.onAuthInitiation!({ emailOrPhone: '2025550123', countryCode: '+1' }));
+    await act(() => session.current.onLogin!({ ...attempt, code: '123456' }));
+    await waitFor(() => expect(session.current.userDetails).toEqual(dana));
+    expect(meRequests().at(-1)?.authorization).toBe('Bearer access-1');
   });
 });

@@ -49,7 +49,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // `me` rests while a started sign-in waits for its code, unless a signed-in
   // user still has no details.
   const skip = !!authUserDetails?.session && !(isAuthenticated && !userDetails);
-  const { data, loading: loadingUserDetails, refetch } = useQuery(ME, { skip, notifyOnNetworkStatusChange: true });
+  const {
+    data,
+    loading: loadingUserDetails,
+    refetch,
+  } = useQuery(ME, { skip, notifyOnNetworkStatusChange: true });
 
   useEffect(() => {
     if (!data) return;
@@ -92,14 +96,22 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       } else {
         const answered = result.data?.status;
         if (typeof answered === 'string' && answered) status = answered;
-        setAuthUserDetails((attempt) => attempt && { ...attempt, session: result.data?.session ?? undefined, status });
+        setAuthUserDetails(
+          (attempt) => attempt && { ...attempt, session: result.data?.session ?? undefined, status },
+        );
         setMeRequest((n) => n + 1);
         authService.getChatUserToken(client).catch((error: unknown) => {
           console.error('Error in getChatUserToken: ', error);
         });
       }
       setLoading(false);
-      return { data: result.data, error: result.error, message: result.message, validCode: result.validCode, status };
+      return {
+        data: result.data,
+        error: result.error,
+        message: result.message,
+        validCode: result.validCode,
+        status,
+      };
     },
     [client],
   );

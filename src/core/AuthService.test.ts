@@ -25,8 +25,15 @@ describe('initiateAuth', () => {
       }),
     });
     const result = await service.initiateAuth(client)({ emailOrPhone: '2025550123', countryCode: '+1' });
-    expect(fake.received[0].variables).toEqual({ emailOrPhone: '2025550123', countryCode: '+1', createdVia: 'TorvanWebApp' });
-    expect(result).toEqual({ data: { userID: 'u1', session: 's1', emailOrPhone: '2025550123' }, error: false });
+    expect(fake.received[0].variables).toEqual({
+      emailOrPhone: '2025550123',
+      countryCode: '+1',
+      createdVia: 'TorvanWebApp',
+    });
+    expect(result).toEqual({
+      data: { userID: 'u1', session: 's1', emailOrPhone: '2025550123' },
+      error: false,
+    });
   });
 
   it.each([
@@ -35,7 +42,10 @@ describe('initiateAuth', () => {
     ['a lost connection', () => 'network-error' as const],
   ])('gives an error record on %s', async (_case, answer) => {
     fake.use({ InitiateAuthOrSignup: answer });
-    expect(await service.initiateAuth(client)({ emailOrPhone: '1', countryCode: '+1' })).toEqual({ data: null, error: true });
+    expect(await service.initiateAuth(client)({ emailOrPhone: '1', countryCode: '+1' })).toEqual({
+      data: null,
+      error: true,
+    });
   });
 });
 
@@ -44,10 +54,18 @@ describe('authenticate', () => {
 
   it('stores the access and then the refresh token of an accepted code', async () => {
     const setToken = vi.spyOn(tokens, 'setToken');
-    fake.use({ VerifyCode: () => ({ data: { verifyCode: { accessToken: 'a1', refreshToken: 'r1', status: 'Active' } } }) });
+    fake.use({
+      VerifyCode: () => ({
+        data: { verifyCode: { accessToken: 'a1', refreshToken: 'r1', status: 'Active' } },
+      }),
+    });
     const result = await service.authenticate(client)(input);
     expect(fake.received[0].variables).toEqual(input);
-    expect(result).toEqual({ data: { accessToken: 'a1', refreshToken: 'r1', status: 'Active' }, error: false, validCode: true });
+    expect(result).toEqual({
+      data: { accessToken: 'a1', refreshToken: 'r1', status: 'Active' },
+      error: false,
+      validCode: true,
+    });
     expect(setToken.mock.calls).toEqual([
       ['Access-Token', 'a1'],
       ['Refresh-Token', 'r1'],
@@ -65,8 +83,16 @@ describe('authenticate', () => {
       gqlError('Session expired', { code: 'NOT_AUTHORIZED' }),
       { error: true, message: 'Session expired', validCode: false },
     ],
-    ['an answer without tokens is an error', { data: { verifyCode: null } }, { error: true, message: '', validCode: false }],
-    ['a lost connection is an error without a message', 'network-error' as const, { error: true, message: '', validCode: false }],
+    [
+      'an answer without tokens is an error',
+      { data: { verifyCode: null } },
+      { error: true, message: '', validCode: false },
+    ],
+    [
+      'a lost connection is an error without a message',
+      'network-error' as const,
+      { error: true, message: '', validCode: false },
+    ],
   ])('%s', async (_case, answer, expected) => {
     fake.use({ VerifyCode: () => answer });
     expect(await service.authenticate(client)(input)).toEqual(expected);
@@ -91,7 +117,10 @@ describe('revokeUserToken', () => {
 
   it('gives an error record when the revoke fails', async () => {
     fake.use({ RevokeToken: () => gqlError('Unknown token') });
-    expect(await service.revokeUserToken(client)({ refreshToken: 'r1' })).toEqual({ data: null, error: true });
+    expect(await service.revokeUserToken(client)({ refreshToken: 'r1' })).toEqual({
+      data: null,
+      error: true,
+    });
   });
 });
 

@@ -16,7 +16,9 @@ export const INITIATE_AUTH: TypedDocumentNode<
   { emailOrPhone: string; countryCode?: string | null; createdVia: CreatedVia }
 > = gql`
   mutation InitiateAuthOrSignup($emailOrPhone: String!, $countryCode: String, $createdVia: CreatedVia!) {
-    initiateAuthOrSignup(input: { emailOrPhone: $emailOrPhone, countryCode: $countryCode, createdVia: $createdVia }) {
+    initiateAuthOrSignup(
+      input: { emailOrPhone: $emailOrPhone, countryCode: $countryCode, createdVia: $createdVia }
+    ) {
       userID
       session
       emailOrPhone
@@ -107,7 +109,10 @@ export class AuthService {
         });
         const attempt = data?.initiateAuthOrSignup;
         if (!attempt) throw new Error('No sign-in attempt in the answer');
-        return { data: { userID: attempt.userID, session: attempt.session, emailOrPhone: attempt.emailOrPhone }, error: false };
+        return {
+          data: { userID: attempt.userID, session: attempt.session, emailOrPhone: attempt.emailOrPhone },
+          error: false,
+        };
       } catch (error) {
         console.error('Error in initiateAuth: ', error);
         return { data: null, error: true };

@@ -79,7 +79,12 @@ export type InitiateAuthResult =
   | { data: null; error: true };
 
 export type AuthenticateResult = {
-  data?: { accessToken?: string; refreshToken?: string | null; status?: string | null; session?: string | null } | null;
+  data?: {
+    accessToken?: string;
+    refreshToken?: string | null;
+    status?: string | null;
+    session?: string | null;
+  } | null;
   error: boolean;
   message?: string;
   validCode: boolean;

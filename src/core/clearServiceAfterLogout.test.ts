@@ -7,19 +7,17 @@ type StepName = keyof LogoutServices;
 /** Fakes that log when each step starts and, for promises, when it settles. */
 function fakes(failing: Partial<Record<StepName, 'throw' | 'reject'>> = {}) {
   const log: string[] = [];
-  const step =
-    (name: StepName) =>
-    (): Promise<void> => {
-      log.push(name);
-      if (failing[name] === 'throw') throw new Error(`${name} broke`);
-      return new Promise<void>((done, fail) =>
-        setTimeout(() => {
-          log.push(`${name} done`);
-          if (failing[name] === 'reject') fail(new Error(`${name} failed`));
-          else done();
-        }),
-      );
-    };
+  const step = (name: StepName) => (): Promise<void> => {
+    log.push(name);
+    if (failing[name] === 'throw') throw new Error(`${name} broke`);
+    return new Promise<void>((done, fail) =>
+      setTimeout(() => {
+        log.push(`${name} done`);
+        if (failing[name] === 'reject') fail(new Error(`${name} failed`));
+        else done();
+      }),
+    );
+  };
   const services: LogoutServices = {
     removePushListeners: step('removePushListeners'),
     removeUserDevice: step('removeUserDevice'),
@@ -60,13 +58,19 @@ describe('clearServiceAfterLogout', () => {
     ['removeUserDevice', 'reject', ['stopTracking', 'sendUserLoggedOutEvent', 'resetTracking']],
     ['sendUserLoggedOutEvent', 'reject', ['resetTracking']],
     ['removeUserDevice', 'throw', ['stopTracking']],
-  ] as const)('when %s fails (%s) it skips the later steps, logs, and still clears the store', async (name, how, skipped) => {
-    const { log, services, store } = fakes({ [name]: how });
-    await clearServiceAfterLogout(services, store);
-    for (const step of skipped) expect(log).not.toContain(step);
-    expect(store.clearLocalStore).toHaveBeenCalledOnce();
-    expect(consoleError).toHaveBeenCalledWith('Error while clearing services after logout: ', expect.any(Error));
-  });
+  ] as const)(
+    'when %s fails (%s) it skips the later steps, logs, and still clears the store',
+    async (name, how, skipped) => {
+      const { log, services, store } = fakes({ [name]: how });
+      await clearServiceAfterLogout(services, store);
+      for (const step of skipped) expect(log).not.toContain(step);
+      expect(store.clearLocalStore).toHaveBeenCalledOnce();
+      expect(consoleError).toHaveBeenCalledWith(
+        'Error while clearing services after logout: ',
+        expect.any(Error),
+      );
+    },
+  );
 
   it('keeps failures of the steps it does not wait for out of the teardown', async () => {
     const { log, services, store } = fakes({ removePushListeners: 'throw', stopTracking: 'reject' });

@@ -36,7 +36,10 @@ export async function clearServiceAfterLogout(
   }
   // The tracking-stopped event reads the same stored records as the logged-out event.
   let timer: ReturnType<typeof setTimeout> | undefined;
-  await Promise.race([trackingStop, new Promise((done) => (timer = setTimeout(done, TRACKING_STOP_GRACE_MS)))]);
+  await Promise.race([
+    trackingStop,
+    new Promise((done) => (timer = setTimeout(done, TRACKING_STOP_GRACE_MS))),
+  ]);
   clearTimeout(timer);
   try {
     tokens.clearLocalStore();

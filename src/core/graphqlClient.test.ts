@@ -9,7 +9,11 @@ const fake = createGraphqlFake({
   Ping: () => ({ data: { ping: true } }),
   Fail: () => ({
     data: null,
-    errors: [{ message: 'first', extensions: { code: 'A', session: 's' } }, { message: 'second' }, { nope: 1 }],
+    errors: [
+      { message: 'first', extensions: { code: 'A', session: 's' } },
+      { message: 'second' },
+      { nope: 1 },
+    ],
   }),
 });
 beforeAll(() => fake.server.listen({ onUnhandledRequest: 'error' }));

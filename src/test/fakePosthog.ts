@@ -29,7 +29,10 @@ export function fakePosthog() {
   };
   let finishLoading: () => void = () => {};
   const load = vi.fn(
-    () => new Promise<{ default: PostHog }>((done) => (finishLoading = () => done({ default: client as unknown as PostHog }))),
+    () =>
+      new Promise<{ default: PostHog }>(
+        (done) => (finishLoading = () => done({ default: client as unknown as PostHog })),
+      ),
   );
   const options = (overrides: Partial<AnalyticsOptions> = {}): AnalyticsOptions => ({
     key: 'phc_test',

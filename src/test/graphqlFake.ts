@@ -32,7 +32,11 @@ export function createGraphqlFake(initial: Record<string, FakeHandler> = {}) {
   const received: ReceivedOperation[] = [];
   const server = setupServer(
     http.post(GRAPHQL_TEST_URL, async ({ request }) => {
-      const body = (await request.json()) as { query: string; variables?: Record<string, unknown>; operationName?: string };
+      const body = (await request.json()) as {
+        query: string;
+        variables?: Record<string, unknown>;
+        operationName?: string;
+      };
       const operation: ReceivedOperation = {
         name: nameOf(body.query, body.operationName),
         variables: body.variables ?? {},

@@ -73,7 +73,14 @@ const baseUser = {
 };
 
 export const FIXTURE_USERS = [
-  { ...baseUser, id: 'driver-active', username: 'dana.driver', name: 'Dana Driver', phone: '2025550123', status: 'Active' },
+  {
+    ...baseUser,
+    id: 'driver-active',
+    username: 'dana.driver',
+    name: 'Dana Driver',
+    phone: '2025550123',
+    status: 'Active',
+  },
   { ...baseUser, id: 'driver-new', username: null, name: null, phone: '2025550188', status: 'Registered' },
 ];
 
@@ -102,7 +109,8 @@ export function currentUser(store, headers = {}) {
   return typeof username === 'string' ? (store.users.get(username) ?? null) : null;
 }
 
-const fail = (message, code, extensions = {}) => new GraphQLError(message, { extensions: { code, ...extensions } });
+const fail = (message, code, extensions = {}) =>
+  new GraphQLError(message, { extensions: { code, ...extensions } });
 
 function startAttempt(store, userID, emailOrPhone) {
   const session = randomUUID();
@@ -136,15 +144,27 @@ export function resolvers(store) {
         let user = [...store.users.values()].find((u) => u.phone === phone && u.countryCode === '+1');
         if (!user) {
           const id = `driver-signup-${store.auth.nextUser++}`;
-          user = { ...structuredClone(baseUser), id, username: null, name: null, phone, status: 'Registered' };
+          user = {
+            ...structuredClone(baseUser),
+            id,
+            username: null,
+            name: null,
+            phone,
+            status: 'Registered',
+          };
           user.isPhoneVerified = false;
           store.users.set(id, user);
         }
-        return { userID: user.id, session: startAttempt(store, user.id, input.emailOrPhone), emailOrPhone: input.emailOrPhone };
+        return {
+          userID: user.id,
+          session: startAttempt(store, user.id, input.emailOrPhone),
+          emailOrPhone: input.emailOrPhone,
+        };
       },
       verifyCode: (_root, { input }) => {
         const attempt = store.auth.attempts.get(input.session);
-        if (!attempt || attempt.userID !== input.userID) throw fail('Invalid session for this user', 'NOT_AUTHORIZED');
+        if (!attempt || attempt.userID !== input.userID)
+          throw fail('Invalid session for this user', 'NOT_AUTHORIZED');
         if (!/^\d{6}$/.test(input.code)) throw fail('The code has six digits', 'BAD_USER_INPUT');
         store.auth.attempts.delete(input.session);
         if (input.code !== RIGHT_CODE) {
@@ -153,7 +173,11 @@ export function resolvers(store) {
         }
         const user = store.users.get(attempt.userID);
         user.isPhoneVerified = true;
-        const accessToken = signJwt({ username: user.id, iat: Math.floor(Date.now() / 1000), jti: randomUUID() });
+        const accessToken = signJwt({
+          username: user.id,
+          iat: Math.floor(Date.now() / 1000),
+          jti: randomUUID(),
+        });
         const refreshToken = randomUUID();
         store.auth.sessions.set(refreshToken, { userID: user.id, accessToken });
         return { accessToken, refreshToken, status: user.status };
