@@ -19,6 +19,8 @@ import './core/routes';
 import './core/TokenService';
 import './tracking/BackgroundGeolocationService';
 import './core/NetworkService';
+import './core/AnalyticsService';
+import './core/AuthService';
 
 import { RootProviders } from './core/RootProviders';
 import { App } from './core/App';

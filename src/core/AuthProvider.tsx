@@ -1,6 +1,30 @@
-import { createContext, useContext, type ReactNode } from 'react';
-import type { AuthContextValue, UserDetails } from './authTypes';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import {
+  UserStatus,
+  type AuthContextValue,
+  type AuthenticateInput,
+  type AuthUserDetails,
+  type InitiateAuthInput,
+  type LoginResult,
+  type UserDetails,
+} from './authTypes';
+import { authService, ME } from './AuthService';
+import { analyticsService } from './AnalyticsService';
+import { clearServiceAfterLogout } from './clearServiceAfterLogout';
 import { tokenService } from './TokenService';
+
+const USER_DETAILS_KEY = 'userDetails';
 
 export const AuthContext = createContext<Partial<AuthContextValue>>({});
 
@@ -8,11 +32,126 @@ export const AuthContext = createContext<Partial<AuthContextValue>>({});
 export const useAuth = () => useContext(AuthContext);
 
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const value: AuthContextValue = {
-    userDetails: tokenService.getLocalStoreData<UserDetails>('userDetails'),
-    isAuthenticated: tokenService.isAuthenticated(),
-    loading: false,
-    loadingUserDetails: false,
-  };
+  const client = useApolloClient();
+  const [userDetails, setUserDetails] = useState<UserDetails | null>(() =>
+    tokenService.getLocalStoreData<UserDetails>(USER_DETAILS_KEY),
+  );
+  const [authUserDetails, setAuthUserDetails] = useState<AuthUserDetails | null>(null);
+  const [loading, setLoading] = useState(false);
+  // Bumped when a code check asks for `me` again; served once the query may run.
+  const [meRequest, setMeRequest] = useState(0);
+  const servedMeRequest = useRef(0);
+  const loggingOut = useRef(false);
+  // Re-reads the token store once logout has emptied it.
+  const [, storeChanged] = useReducer((n: number) => n + 1, 0);
+
+  const isAuthenticated = tokenService.isAuthenticated();
+  // `me` rests while a started sign-in waits for its code, unless a signed-in
+  // user still has no details.
+  const skip = !!authUserDetails?.session && !(isAuthenticated && !userDetails);
+  const {
+    data,
+    loading: loadingUserDetails,
+    refetch,
+  } = useQuery(ME, { skip, notifyOnNetworkStatusChange: true });
+
+  useEffect(() => {
+    if (!data) return;
+    if (data.me) {
+      // A late answer for a session that has ended must not bring it back.
+      if (loggingOut.current || !tokenService.isAuthenticated()) return;
+      setUserDetails(data.me);
+      tokenService.setLocalStoreData(USER_DETAILS_KEY, data.me);
+    } else {
+      setUserDetails(tokenService.getLocalStoreData<UserDetails>(USER_DETAILS_KEY));
+    }
+  }, [data]);
+
+  useEffect(() => {
+    if (skip || meRequest === servedMeRequest.current) return;
+    servedMeRequest.current = meRequest;
+    refetch().catch(() => undefined);
+  }, [skip, meRequest, refetch]);
+
+  const refetchUserDetails = useCallback(() => refetch().catch(() => undefined), [refetch]);
+
+  const onAuthInitiation = useCallback(
+    async (input: InitiateAuthInput) => {
+      setLoading(true);
+      const result = await authService.initiateAuth(client)(input);
+      setAuthUserDetails(result.data);
+      setLoading(false);
+      return { error: result.error };
+    },
+    [client],
+  );
+
+  const onLogin = useCallback(
+    async (input: AuthenticateInput): Promise<LoginResult> => {
+      setLoading(true);
+      const result = await authService.authenticate(client)(input);
+      let status: string = UserStatus.REGISTERED;
+      if (result.error) {
+        setAuthUserDetails(null);
+      } else {
+        const answered = result.data?.status;
+        if (typeof answered === 'string' && answered) status = answered;
+        setAuthUserDetails(
+          (attempt) => attempt && { ...attempt, session: result.data?.session ?? undefined, status },
+        );
+        setMeRequest((n) => n + 1);
+        authService.getChatUserToken(client).catch((error: unknown) => {
+          console.error('Error in getChatUserToken: ', error);
+        });
+      }
+      setLoading(false);
+      return {
+        data: result.data,
+        error: result.error,
+        message: result.message,
+        validCode: result.validCode,
+        status,
+      };
+    },
+    [client],
+  );
+
+  const onLogout = useCallback(async () => {
+    loggingOut.current = true;
+    analyticsService.logout();
+    const refreshToken = tokenService.getToken('Refresh-Token') ?? '';
+    client.clearStore().catch(() => undefined);
+    void authService.revokeUserToken(client)({ refreshToken });
+    setUserDetails(null);
+    setAuthUserDetails(null);
+    await clearServiceAfterLogout();
+    loggingOut.current = false;
+    storeChanged();
+  }, [client]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      userDetails,
+      authUserDetails,
+      isAuthenticated,
+      loading,
+      loadingUserDetails,
+      refetchUserDetails,
+      onAuthInitiation,
+      onLogin,
+      onLogout,
+    }),
+    [
+      userDetails,
+      authUserDetails,
+      isAuthenticated,
+      loading,
+      loadingUserDetails,
+      refetchUserDetails,
+      onAuthInitiation,
+      onLogin,
+      onLogout,
+    ],
+  );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

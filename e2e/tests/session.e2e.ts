@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { fakeJwt, launchBrowser, newAppPage, standin } from '../support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+// Another test file may reset the shared stand-in at any time, so these tests
+// watch the page's own requests instead of the stand-in's record.
+function watchMe(page: Page) {
+  const seen: { authorization: string | undefined }[] = [];
+  page.on('request', (request) => {
+    const body =
+      request.method() === 'POST' && request.url().endsWith('/graphql') ? request.postData() : null;
+    if (body && /\bme\s*\{/.test(JSON.parse(body).query))
+      seen.push({ authorization: request.headers().authorization });
+  });
+  return seen;
+}
+
+const storageFor = (username: string, details: Record<string, unknown>) => ({
+  'torvan-access-token': JSON.stringify(fakeJwt({ username })),
+  'torvan-refresh-token': JSON.stringify('refresh-1'),
+  userDetails: JSON.stringify(details),
+});
+
+const storedDetails = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('userDetails') ?? 'null'));
+
+describe('session against the stand-in', () => {
+  it('keeps an "Active" driver on the shipments and replaces the stored details with those of me', async () => {
+    const stale = { id: 'driver-active', name: 'Stale Name', status: 'Active', phone: '2025550123' };
+    const storage = storageFor('driver-active', stale);
+    const { page, errors, context } = await newAppPage(browser, { storage });
+    const me = watchMe(page);
+    await page.goto(`${standin.url}/shipments`);
+    await expect.poll(async () => (await storedDetails(page))?.name).toBe('Dana Driver');
+    expect(new URL(page.url()).pathname).toBe('/shipments');
+    expect(me[0].authorization).toBe(`Bearer ${JSON.parse(storage['torvan-access-token'])}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('sends a "Registered" driver whose stored details are out of date to onboarding once me answers', async () => {
+    const stale = { id: 'driver-new', name: null, status: 'Active', phone: '2025550188' };
+    const { page, errors, context } = await newAppPage(browser, { storage: storageFor('driver-new', stale) });
+    await page.goto(`${standin.url}/shipments`);
+    await page.waitForURL('**/onboarding');
+    expect((await storedDetails(page))?.status).toBe('Registered');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('asks me once without a token on a first start and sends the visitor to the start page', async () => {
+    const { page, context } = await newAppPage(browser);
+    const me = watchMe(page);
+    await page.goto(`${standin.url}/shipments`);
+    await page.waitForURL('**/auth/start');
+    await page.waitForLoadState('networkidle');
+    expect(me).toEqual([{ authorization: undefined }]);
+    await context.close();
+  });
+});
