@@ -21,9 +21,18 @@ import './tracking/BackgroundGeolocationService';
 import './core/NetworkService';
 import './core/AnalyticsService';
 import './core/AuthService';
+import { registerLogoutServices } from './core/logoutServices';
+import { backgroundGeolocationService } from './tracking/BackgroundGeolocationService';
 
 import { RootProviders } from './core/RootProviders';
 import { App } from './core/App';
+
+// The session's logout teardown reaches the feature services through this record.
+registerLogoutServices({
+  stopTracking: () => backgroundGeolocationService.stopTracking(),
+  sendUserLoggedOutEvent: () => backgroundGeolocationService.sendUserLoggedOutEvent(),
+  resetTracking: () => backgroundGeolocationService.resetInitialValues(),
+});
 
 setupIonicReact();
 

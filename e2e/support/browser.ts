@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll } from 'vitest';
+import { createStandin } from '../standin/server.mjs';
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -38,10 +39,21 @@ export type StandinRequest = {
   variables?: Record<string, unknown> | null;
 };
 
-/** Talks to the stand-in back end that serves the app in these tests. */
+// Each test file gets a stand-in of its own (files run in parallel), serving
+// the built app and answering its back-end calls.
+let server: Awaited<ReturnType<typeof createStandin>> | undefined;
+beforeAll(async () => {
+  server = await createStandin({ port: 0, distDir: 'dist' });
+});
+afterAll(async () => {
+  await server?.close();
+});
+
+/** Talks to this file's stand-in back end. */
 export const standin = {
-  get url() {
-    return inject('standinUrl');
+  get url(): string {
+    if (!server) throw new Error('The stand-in starts in beforeAll');
+    return server.url;
   },
   async reset() {
     await fetch(`${this.url}/__standin/reset`, { method: 'POST' });
