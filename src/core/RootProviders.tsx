@@ -3,13 +3,16 @@ import { ApolloProvider } from '@apollo/client/react';
 import { SWRConfig } from 'swr';
 import { graphqlClient } from './graphqlClient';
 import { AuthProvider } from './AuthProvider';
+import { ColorModeProvider } from '../ui/ColorModeProvider';
 
 /** The providers the pages rely on, outermost first. */
 export function RootProviders({ children }: { children: ReactNode }) {
   return (
     <ApolloProvider client={graphqlClient}>
       <SWRConfig>
-        <AuthProvider>{children}</AuthProvider>
+        <AuthProvider>
+          <ColorModeProvider>{children}</ColorModeProvider>
+        </AuthProvider>
       </SWRConfig>
     </ApolloProvider>
   );
