@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { optionalTokenVar, type BorderToken, type ColorToken, type RadiusToken, type SizeToken } from './designTokens';
+import {
+  optionalTokenVar,
+  type BorderToken,
+  type ColorToken,
+  type RadiusToken,
+  type SizeToken,
+} from './designTokens';
 import { compactStyle } from './styleFunctions';
 
 export type BorderProps = {

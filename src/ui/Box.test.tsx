@@ -25,7 +25,11 @@ describe('layout primitives', () => {
   it('Flex lets its raw style win over token colours', () => {
     const el = first(
       render(
-        <Flex backgroundColor="blue-500" borderColor="gray-200" style={{ backgroundColor: '#123456', borderColor: 'red' }} />,
+        <Flex
+          backgroundColor="blue-500"
+          borderColor="gray-200"
+          style={{ backgroundColor: '#123456', borderColor: 'red' }}
+        />,
       ).container,
     );
     expect(el.style.display).toBe('flex');
@@ -40,7 +44,9 @@ describe('layout primitives', () => {
     expect(line.style.borderStyle).toBe('solid');
     expect(line.style.borderWidth).toBe('var(--tv-borders-0-25)');
     expect(line.style.borderColor).toBe('var(--tv-colors-border-secondary)');
-    const ring = first(render(<Border borderWidth="1" width="10" height="10" borderRadius="full" />).container);
+    const ring = first(
+      render(<Border borderWidth="1" width="10" height="10" borderRadius="full" />).container,
+    );
     expect(ring.style.borderWidth).toBe('var(--tv-borders-1)');
     expect(ring.style.width).toBe('var(--tv-sizes-10)');
     expect(ring.style.borderRadius).toBe('var(--tv-radii-full)');

@@ -1,6 +1,19 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { optionalTokenVar, type BorderToken, type ColorToken, type RadiusToken, type SideTokens, type SpaceToken } from './designTokens';
-import { compactStyle, getBorderRadiusStyle, getBorderStyle, getMarginStyle, getPaddingStyle } from './styleFunctions';
+import {
+  optionalTokenVar,
+  type BorderToken,
+  type ColorToken,
+  type RadiusToken,
+  type SideTokens,
+  type SpaceToken,
+} from './designTokens';
+import {
+  compactStyle,
+  getBorderRadiusStyle,
+  getBorderStyle,
+  getMarginStyle,
+  getPaddingStyle,
+} from './styleFunctions';
 
 export type BoxProps = {
   children?: ReactNode;

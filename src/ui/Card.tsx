@@ -1,7 +1,20 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { IonCard } from '@ionic/react';
-import { optionalTokenVar, type BorderToken, type ColorToken, type RadiusToken, type SideTokens, type SpaceToken } from './designTokens';
-import { compactStyle, getBorderRadiusStyle, getBorderStyle, getMarginStyle, getPaddingStyle } from './styleFunctions';
+import {
+  optionalTokenVar,
+  type BorderToken,
+  type ColorToken,
+  type RadiusToken,
+  type SideTokens,
+  type SpaceToken,
+} from './designTokens';
+import {
+  compactStyle,
+  getBorderRadiusStyle,
+  getBorderStyle,
+  getMarginStyle,
+  getPaddingStyle,
+} from './styleFunctions';
 
 export type CardProps = {
   children?: ReactNode;

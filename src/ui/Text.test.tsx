@@ -27,7 +27,11 @@ describe('Text', () => {
   });
 
   it('shows the children only while the text is empty, and never cuts them', () => {
-    const { container, rerender } = render(<Text text={null} limit={2}>child text</Text>);
+    const { container, rerender } = render(
+      <Text text={null} limit={2}>
+        child text
+      </Text>,
+    );
     expect(inner(container).textContent).toBe('child text');
     rerender(<Text text="own">child text</Text>);
     expect(inner(container).textContent).toBe('own');

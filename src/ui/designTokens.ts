@@ -2,14 +2,7 @@
 export const KIT_VAR_PREFIX = 'tv';
 
 export type TokenFamily =
-  | 'colors'
-  | 'space'
-  | 'radii'
-  | 'sizes'
-  | 'fontSizes'
-  | 'fontWeights'
-  | 'lineHeights'
-  | 'borders';
+  'colors' | 'space' | 'radii' | 'sizes' | 'fontSizes' | 'fontWeights' | 'lineHeights' | 'borders';
 
 export type PaletteScale = 'gray' | 'blue' | 'green' | 'yellow' | 'orange' | 'red' | 'purple' | 'pink';
 export type PaletteShade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
@@ -51,8 +44,11 @@ export const tokenProperty = (family: TokenFamily, token: string): string =>
   `--${KIT_VAR_PREFIX}-${family}-${token}`;
 
 /** A style value that refers to a token's custom property. */
-export const tokenVar = (family: TokenFamily, token: string): string => `var(${tokenProperty(family, token)})`;
+export const tokenVar = (family: TokenFamily, token: string): string =>
+  `var(${tokenProperty(family, token)})`;
 
 /** `tokenVar` for an optional token: nothing in, nothing out. */
-export const optionalTokenVar = (family: TokenFamily, token: string | null | undefined): string | undefined =>
-  token ? tokenVar(family, token) : undefined;
+export const optionalTokenVar = (
+  family: TokenFamily,
+  token: string | null | undefined,
+): string | undefined => (token ? tokenVar(family, token) : undefined);

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { compactStyle, getBorderRadiusStyle, getBorderStyle, getMarginStyle, getPaddingStyle } from './styleFunctions';
+import {
+  compactStyle,
+  getBorderRadiusStyle,
+  getBorderStyle,
+  getMarginStyle,
+  getPaddingStyle,
+} from './styleFunctions';
 
 const v = (family: string, token: string) => `var(--tv-${family}-${token})`;
 
@@ -7,7 +13,11 @@ describe('style functions', () => {
   it.each([
     ['one token', '6', { margin: v('space', '6') }],
     ['one side', { top: '1' }, { marginTop: v('space', '1') }],
-    ['two sides', { left: '2', right: '0-5' }, { marginRight: v('space', '0-5'), marginLeft: v('space', '2') }],
+    [
+      'two sides',
+      { left: '2', right: '0-5' },
+      { marginRight: v('space', '0-5'), marginLeft: v('space', '2') },
+    ],
     ['an empty side', { top: '', bottom: '4' }, { marginBottom: v('space', '4') }],
     ['nothing', undefined, {}],
     ['an empty text', '', {}],
@@ -26,12 +36,22 @@ describe('style functions', () => {
     [
       'the bottom side',
       { bottom: '1' },
-      { borderTop: 'none', borderRight: 'none', borderBottom: `${v('borders', '1')} solid`, borderLeft: 'none' },
+      {
+        borderTop: 'none',
+        borderRight: 'none',
+        borderBottom: `${v('borders', '1')} solid`,
+        borderLeft: 'none',
+      },
     ],
     [
       'an empty side',
       { top: '', left: '0-25' },
-      { borderTop: 'none', borderRight: 'none', borderBottom: 'none', borderLeft: `${v('borders', '0-25')} solid` },
+      {
+        borderTop: 'none',
+        borderRight: 'none',
+        borderBottom: 'none',
+        borderLeft: `${v('borders', '0-25')} solid`,
+      },
     ],
     ['nothing', undefined, {}],
     ['a list', ['1'] as unknown as string, {}],
