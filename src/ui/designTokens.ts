@@ -4,7 +4,8 @@ export const KIT_VAR_PREFIX = 'tv';
 export type TokenFamily =
   'colors' | 'space' | 'radii' | 'sizes' | 'fontSizes' | 'fontWeights' | 'lineHeights' | 'borders';
 
-export type PaletteScale = 'gray' | 'blue' | 'green' | 'yellow' | 'orange' | 'red' | 'purple' | 'pink';
+export type PaletteScale =
+  'gray' | 'blue' | 'green' | 'teal' | 'yellow' | 'orange' | 'red' | 'purple' | 'pink';
 export type PaletteShade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 export type OpacityStep = 100 | 80 | 20;
 
