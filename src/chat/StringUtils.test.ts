@@ -46,7 +46,12 @@ describe('StringUtils', () => {
   });
 
   it('answers at once for inputs that make a nested pattern backtrack', () => {
-    const hostile = ['a'.repeat(60) + '!', 'a@' + 'a'.repeat(60) + '!', 'a.'.repeat(30) + '@', 'a@' + 'a.'.repeat(5000)];
+    const hostile = [
+      'a'.repeat(60) + '!',
+      'a@' + 'a'.repeat(60) + '!',
+      'a.'.repeat(30) + '@',
+      'a@' + 'a.'.repeat(5000),
+    ];
     const started = performance.now();
     for (const text of hostile) expect(StringUtils.isEmail(text)).toBe(false);
     expect(performance.now() - started).toBeLessThan(50);

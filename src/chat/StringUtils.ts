@@ -13,7 +13,13 @@ function roundTo(value: number, decimals: number): number {
 
 export const StringUtils = {
   /** The input cut to `characterLimit` characters followed by "...", when longer. */
-  truncateString({ input, characterLimit }: { input: string | null | undefined; characterLimit: number }): string {
+  truncateString({
+    input,
+    characterLimit,
+  }: {
+    input: string | null | undefined;
+    characterLimit: number;
+  }): string {
     const text = input ?? '';
     const limit = Math.max(0, characterLimit);
     return text.length <= limit ? text : `${text.slice(0, limit)}...`;
