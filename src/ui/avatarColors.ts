@@ -35,7 +35,7 @@ export const avatarColors = [
 /**
  * djb2 with seed 753951. Only the shifted term is cut to 32 bits; the running
  * value grows freely (exact in a double for any realistic name), so long names
- * hash to values beyond the 32-bit range, as existing avatar colours expect.
+ * hash beyond the 32-bit range and every name keeps the colour it has always had.
  */
 export function djb2(name: string): number {
   let hash = 753951;
