@@ -4,6 +4,7 @@ import { SWRConfig } from 'swr';
 import { graphqlClient } from './graphqlClient';
 import { AuthProvider } from './AuthProvider';
 import { AnalyticsProvider } from './AnalyticsProvider';
+import { ColorModeProvider } from '../ui/ColorModeProvider';
 
 /** The providers the pages rely on, outermost first. */
 export function RootProviders({ children }: { children: ReactNode }) {
@@ -11,7 +12,9 @@ export function RootProviders({ children }: { children: ReactNode }) {
     <ApolloProvider client={graphqlClient}>
       <SWRConfig>
         <AuthProvider>
-          <AnalyticsProvider>{children}</AnalyticsProvider>
+          <ColorModeProvider>
+            <AnalyticsProvider>{children}</AnalyticsProvider>
+          </ColorModeProvider>
         </AuthProvider>
       </SWRConfig>
     </ApolloProvider>
