@@ -8,6 +8,8 @@ const isUsableDegree = (value: unknown): value is number =>
  * A zero stands for "unknown" in the back ends' data, and a NaN or Infinity would
  * break the map's camera, so both count as no position.
  */
-export function hasPosition(coordinates: Partial<TCoordinates> | null | undefined): coordinates is TCoordinates {
+export function hasPosition(
+  coordinates: Partial<TCoordinates> | null | undefined,
+): coordinates is TCoordinates {
   return !!coordinates && isUsableDegree(coordinates.latitude) && isUsableDegree(coordinates.longitude);
 }

@@ -108,7 +108,11 @@ describe('migrateLegacyShipmentToTorvanShipmentFormat', () => {
   });
 
   it.each([
-    ['the message time first, even when older', { updateMessagesAt: '2025-03-02T00:00:00Z' }, '2025-03-02T00:00:00Z'],
+    [
+      'the message time first, even when older',
+      { updateMessagesAt: '2025-03-02T00:00:00Z' },
+      '2025-03-02T00:00:00Z',
+    ],
     ['the change time without a message time', { updateMessagesAt: '' }, '2025-03-04T15:20:00.000Z'],
     ['the creation time alone', { updateMessagesAt: null, updatedAt: '' }, '2025-03-01T09:00:00.000Z'],
     ['none at all', { updateMessagesAt: '', updatedAt: undefined, addedAt: '' }, undefined],
@@ -142,13 +146,20 @@ describe('migrateLegacyShipmentToTorvanShipmentFormat', () => {
     ['no load at all', undefined],
     ['a load that is not an object', 'oops'],
     ['stop lists that are not lists', { pickups: 'none', drops: { 0: pickup } }],
-    ['null stops and malformed parts', { pickups: [null], drops: [{ normalizedAddress: 'x', appointmentDateTxt: 7 }] }],
+    [
+      'null stops and malformed parts',
+      { pickups: [null], drops: [{ normalizedAddress: 'x', appointmentDateTxt: 7 }] },
+    ],
   ])('never throws on %s', (_label, malformed) => {
     const shipment = migrate(malformed as TLegacyShipment);
     expect(shipment).toMatchObject({ id: '', shipmentNumber: '', isLegacy: true });
     for (const stop of shipment.stops ?? []) {
       expect(stop.warehouse.address).toMatchObject({ addressLabel: '', city: null, coordinates: null });
-      expect(stop.appointment).toEqual({ start: { date: '', time: null }, end: null, isFirstComeFirstServe: false });
+      expect(stop.appointment).toEqual({
+        start: { date: '', time: null },
+        end: null,
+        isFirstComeFirstServe: false,
+      });
     }
   });
 
@@ -159,11 +170,23 @@ describe('migrateLegacyShipmentToTorvanShipmentFormat', () => {
 
 describe('getStopDetails appointment', () => {
   it.each([
-    ['D1-D2 with T1-T2', '03/05/2025-03/06/2025', '08:00-17:00', ['03/05/2025', '08:00'], ['03/06/2025', '17:00']],
+    [
+      'D1-D2 with T1-T2',
+      '03/05/2025-03/06/2025',
+      '08:00-17:00',
+      ['03/05/2025', '08:00'],
+      ['03/06/2025', '17:00'],
+    ],
     ['D1 with T1-T2', '03/05/2025', '08:00-17:00', ['03/05/2025', '08:00'], ['03/05/2025', '17:00']],
     ['D1-D2 with T1', '03/05/2025-03/06/2025', '08:00', ['03/05/2025', '08:00'], null],
     ['D1 with an empty end time', '03/05/2025', '08:00-', ['03/05/2025', '08:00'], null],
-    ['blanks around the hyphen', '03/05/2025 - 03/06/2025', '08:00 - 17:00', ['03/05/2025', '08:00'], ['03/06/2025', '17:00']],
+    [
+      'blanks around the hyphen',
+      '03/05/2025 - 03/06/2025',
+      '08:00 - 17:00',
+      ['03/05/2025', '08:00'],
+      ['03/06/2025', '17:00'],
+    ],
     ['no date text', undefined, '08:00-17:00', ['', '08:00'], ['', '17:00']],
     ['no time text', '03/05/2025-03/06/2025', undefined, ['03/05/2025', null], null],
     ['neither text', undefined, undefined, ['', null], null],
@@ -188,7 +211,11 @@ describe('getCoordinates', () => {
   it.each<[string, unknown, unknown]>([
     ['numbers', { lat: 41.49, lng: -88.15 }, { latitude: 41.49, longitude: -88.15 }],
     ['numeric texts', { lat: '41.49', lng: ' -88.15 ' }, { latitude: 41.49, longitude: -88.15 }],
-    ['zeros stay numbers (the position test rejects them)', { lat: 0, lng: 0 }, { latitude: 0, longitude: 0 }],
+    [
+      'zeros stay numbers (the position test rejects them)',
+      { lat: 0, lng: 0 },
+      { latitude: 0, longitude: 0 },
+    ],
     ['no object', undefined, null],
     ['null', null, null],
     ['a missing longitude', { lat: 41.49 }, null],

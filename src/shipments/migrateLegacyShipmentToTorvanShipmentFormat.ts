@@ -111,7 +111,8 @@ export function createWorkspace(load: TLegacyShipment): TWorkspaceRef {
   };
 }
 
-const firstNonEmpty = (...texts: unknown[]) => texts.find((t): t is string => typeof t === 'string' && t !== '');
+const firstNonEmpty = (...texts: unknown[]) =>
+  texts.find((t): t is string => typeof t === 'string' && t !== '');
 
 /** A load of the older back end as a read-only shipment record. */
 export function migrateLegacyShipmentToTorvanShipmentFormat(legacyLoad: TLegacyShipment): TShipment {

@@ -223,7 +223,10 @@ export const UPDATE_STOP_DEPARTURE: TypedDocumentNode<TUpdateStopDepartureData, 
   }
 `;
 
-export const UPDATE_SHIPMENT_STATUS: TypedDocumentNode<TUpdateShipmentStatusData, TUpdateShipmentStatusVariables> = gql`
+export const UPDATE_SHIPMENT_STATUS: TypedDocumentNode<
+  TUpdateShipmentStatusData,
+  TUpdateShipmentStatusVariables
+> = gql`
   mutation UpdateShipmentStatus($id: ID!, $shipmentStatus: String!) {
     updateShipmentStatus(input: { id: $id, shipmentStatus: $shipmentStatus }) {
       id
