@@ -11,6 +11,7 @@ import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
 import './main.css';
 import './ui/kit.css';
+import './ui/signupOnboarding.css';
 
 // Program load, in this order: configuration and paths, then the services in
 // their fixed order (each module creates its one instance when first imported),
