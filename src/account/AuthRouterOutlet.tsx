@@ -1,15 +1,20 @@
 import { IonRouterOutlet } from '@ionic/react';
 import { Redirect, Route } from 'react-router-dom';
 import { ROUTES } from '../core/routes';
-import { PlaceholderPage } from '../ui/PlaceholderPage';
+import { CodeVerificationPage } from './CodeVerificationPage';
+import { SignupOrLoginPage } from './SignupOrLoginPage';
+import { StartPage } from './StartPage';
+import { TermsAndConditionPage } from './TermsAndConditionPage';
+import './signIn.css';
 
+/** The sign-in pages, outside the route guard. */
 export function AuthRouterOutlet() {
   return (
     <IonRouterOutlet>
-      <Route exact path={ROUTES.START} render={() => <PlaceholderPage title="Welcome" />} />
-      <Route exact path={ROUTES.TERMS_AND_CONDITIONS} render={() => <PlaceholderPage title="Terms" />} />
-      <Route exact path={ROUTES.LOGIN} render={() => <PlaceholderPage title="Phone number" />} />
-      <Route exact path={ROUTES.VERIFY} render={() => <PlaceholderPage title="Verify" />} />
+      <Route exact path={ROUTES.START} render={() => <StartPage />} />
+      <Route exact path={ROUTES.VERIFY} render={() => <CodeVerificationPage />} />
+      <Route exact path={ROUTES.TERMS_AND_CONDITIONS} render={() => <TermsAndConditionPage />} />
+      <Route exact path={ROUTES.LOGIN} render={() => <SignupOrLoginPage />} />
       <Route exact path={ROUTES.AUTH} render={() => <Redirect to={ROUTES.START} />} />
     </IonRouterOutlet>
   );

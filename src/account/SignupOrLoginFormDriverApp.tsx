@@ -1,0 +1,50 @@
+import { IonButton, IonSpinner } from '@ionic/react';
+import { useForm } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { string } from 'yup';
+import type { PhoneFormValues } from './formatPhoneInput';
+import { defaultCountryCode, phoneNumberSchema } from './phoneNumberSchema';
+import { PhoneInput } from './PhoneInput';
+
+// Only the phone text is checked; the other two values ride along as the field wrote them.
+const formSchema = phoneNumberSchema.shape({ cleanedInput: string().optional(), countryCode: string().defined() });
+
+export type SignupOrLoginFormDriverAppProps = {
+  onSubmit: (values: PhoneFormValues) => unknown;
+  isLoading: boolean;
+};
+
+export function SignupOrLoginFormDriverApp({ onSubmit, isLoading }: SignupOrLoginFormDriverAppProps) {
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<PhoneFormValues>({
+    defaultValues: { phone: '', countryCode: defaultCountryCode },
+    resolver: yupResolver(formSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  return (
+    <form className="signup-login-form" noValidate onSubmit={handleSubmit(onSubmit)}>
+      <PhoneInput
+        name="phone"
+        control={control}
+        errors={errors}
+        id="phone"
+        placeholder="Enter your phone number..."
+      />
+      <IonButton
+        type="submit"
+        expand="block"
+        shape="round"
+        className="signup-login-submit"
+        aria-label="signup-login-submit-button"
+        disabled={isLoading}
+      >
+        {isLoading ? <IonSpinner name="crescent" /> : 'Continue'}
+      </IonButton>
+    </form>
+  );
+}

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { useIonRouter } from '@ionic/react';
+import { useAnalytics } from '../core/AnalyticsProvider';
+import { useAuth } from '../core/AuthProvider';
+import { AnalyticsEvent, AnalyticsFromPage, AnalyticsPage } from '../core/analyticsNames';
+import { ROUTES } from '../core/routes';
+import { IonPageLayout } from '../ui/IonPageLayout';
+import { SignupOnboardingLayout } from '../ui/SignupOnboardingLayout';
+import type { PhoneFormValues } from './formatPhoneInput';
+import { nationalNumberOf } from './phoneNumberSchema';
+import { SignupOrLoginFormDriverApp } from './SignupOrLoginFormDriverApp';
+import { usePageView } from './usePageView';
+
+export function SignupOrLoginPage() {
+  const { onAuthInitiation } = useAuth();
+  const { captureEvent, setUserProperty } = useAnalytics();
+  const router = useIonRouter();
+  const [isLoading, setIsLoading] = useState(false);
+  usePageView(AnalyticsPage.SIGNUP_LOGIN);
+
+  const onSubmit = async ({ phone, countryCode }: PhoneFormValues) => {
+    setIsLoading(true);
+    // The digits of what was validated, never the raw keystrokes: a stray character after the
+    // tenth digit, or the dots of a pasted number, must not reach the back end.
+    const emailOrPhone = nationalNumberOf(phone) ?? '';
+    try {
+      const result = await onAuthInitiation?.({ countryCode, emailOrPhone });
+      if (result && !result.error) router.push(ROUTES.VERIFY, 'forward', 'replace');
+      setUserProperty({ phone: emailOrPhone });
+      captureEvent(AnalyticsEvent.SIGNUP_LOGIN_EMAIL_PHONE_ENTERED, {
+        fromPage: AnalyticsFromPage.SIGNUP_OR_LOGIN,
+      });
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  return (
+    <IonPageLayout>
+      <SignupOnboardingLayout
+        props={{ logoAboveHeading: true, heading: { text: "Let's get started" }, subtext: 'Enter your phone number.' }}
+        content={() => <SignupOrLoginFormDriverApp onSubmit={onSubmit} isLoading={isLoading} />}
+      />
+    </IonPageLayout>
+  );
+}
