@@ -89,7 +89,12 @@ export function CodeVerificationInput({
       </div>
       {loading && <IonSpinner className="code-verification-spinner" name="crescent" />}
       <div className="code-verification-resend">
-        <button type="button" className="link-button" aria-label="resend-code-button" onClick={() => void resend()}>
+        <button
+          type="button"
+          className="link-button"
+          aria-label="resend-code-button"
+          onClick={() => void resend()}
+        >
           {sending ? 'Sending...' : 'Resend Code'}
         </button>
       </div>

@@ -7,7 +7,10 @@ import { defaultCountryCode, phoneNumberSchema } from './phoneNumberSchema';
 import { PhoneInput } from './PhoneInput';
 
 // Only the phone text is checked; the other two values ride along as the field wrote them.
-const formSchema = phoneNumberSchema.shape({ cleanedInput: string().optional(), countryCode: string().defined() });
+const formSchema = phoneNumberSchema.shape({
+  cleanedInput: string().optional(),
+  countryCode: string().defined(),
+});
 
 export type SignupOrLoginFormDriverAppProps = {
   onSubmit: (values: PhoneFormValues) => unknown;

@@ -38,7 +38,11 @@ export function SignupOrLoginPage() {
   return (
     <IonPageLayout>
       <SignupOnboardingLayout
-        props={{ logoAboveHeading: true, heading: { text: "Let's get started" }, subtext: 'Enter your phone number.' }}
+        props={{
+          logoAboveHeading: true,
+          heading: { text: "Let's get started" },
+          subtext: 'Enter your phone number.',
+        }}
         content={() => <SignupOrLoginFormDriverApp onSubmit={onSubmit} isLoading={isLoading} />}
       />
     </IonPageLayout>

@@ -1,0 +1,55 @@
+import { render } from '@testing-library/react';
+import { ApolloProvider } from '@apollo/client/react';
+import { IonApp, IonRouterOutlet } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { createMemoryHistory } from 'history';
+import { Route } from 'react-router-dom';
+import { vi } from 'vitest';
+import { AuthProvider } from '../../core/AuthProvider';
+import { AnalyticsContextProvider, type AnalyticsContextValue } from '../../core/AnalyticsProvider';
+import { createGraphqlClient } from '../../core/graphqlClient';
+import { ROUTES } from '../../core/routes';
+import { GRAPHQL_TEST_URL } from '../../test/graphqlFake';
+import { ColorModeContextProvider } from '../../ui/ColorModeProvider';
+import { AuthRouterOutlet } from '../AuthRouterOutlet';
+
+const colorMode = {
+  colorMode: 'light' as const,
+  useColor: <L, D = L>(light: L, _dark: D) => light,
+  changeColorMode: () => {},
+};
+
+/**
+ * The sign-in router as the app root mounts it, with the real session against the GraphQL fake,
+ * analytics that record their calls, and stand-ins for the pages beyond sign-in.
+ */
+export function renderAuthPages(path: string) {
+  const history = createMemoryHistory({ initialEntries: [path] });
+  const analytics = {
+    captureEvent: vi.fn(),
+    capturePageview: vi.fn(),
+    identify: vi.fn(),
+    setUserProperty: vi.fn(),
+  } satisfies AnalyticsContextValue;
+  const client = createGraphqlClient(GRAPHQL_TEST_URL);
+  const view = render(
+    <ApolloProvider client={client}>
+      <AuthProvider>
+        <ColorModeContextProvider value={colorMode}>
+          <AnalyticsContextProvider value={analytics}>
+            <IonApp>
+              <IonReactRouter history={history}>
+                <IonRouterOutlet>
+                  <Route path={ROUTES.AUTH} render={() => <AuthRouterOutlet />} />
+                  <Route path={ROUTES.ONBOARDING} render={() => <p>onboarding page</p>} />
+                  <Route path={ROUTES.SHIPMENTS} render={() => <p>shipments page</p>} />
+                </IonRouterOutlet>
+              </IonReactRouter>
+            </IonApp>
+          </AnalyticsContextProvider>
+        </ColorModeContextProvider>
+      </AuthProvider>
+    </ApolloProvider>,
+  );
+  return { ...view, history, analytics, path: () => history.location.pathname };
+}
