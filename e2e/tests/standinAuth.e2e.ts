@@ -44,7 +44,7 @@ const claims = (jwt: string) => JSON.parse(Buffer.from(jwt.split('.')[1], 'base6
 describe('stand-in sign-in', () => {
   it('signs the "Active" fixture in after a refused code, with a new session from the refusal', async () => {
     const attempt = (await start('2025550123')).data!.initiateAuthOrSignup;
-    expect(attempt).toMatchObject({ userID: 'driver-active', emailOrPhone: '2025550123' });
+    expect(attempt).toMatchObject({ userID: 'driver-active', emailOrPhone: '+12025550123' });
 
     const refused = await graphql(VERIFY, { ...attempt, emailOrPhone: undefined, code: '654321' });
     expect(refused.errors![0].extensions).toMatchObject({ code: 'INVALID_VERIFICATION_CODE' });

@@ -3,7 +3,7 @@ import { IonSpinner, IonToast } from '@ionic/react';
 import type { InitiateAuthInput } from '../core/authTypes';
 import { useColorMode } from '../ui/ColorModeProvider';
 import { tokenVar } from '../ui/designTokens';
-import { defaultCountryCode } from './phoneNumberSchema';
+import { defaultCountryCode } from './defaultCountryCode';
 import { FOCUS_DELAY_MS, useFocusAfterShown } from './useFocusAfterShown';
 import { withoutCountryCode } from './withoutCountryCode';
 

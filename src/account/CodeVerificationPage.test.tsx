@@ -6,7 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { createGraphqlFake, gqlError, type FakeHandler } from '../test/graphqlFake';
 import { tokenService } from '../core/TokenService';
 import { backgroundGeolocationService } from '../tracking/BackgroundGeolocationService';
-import { renderAuthPages } from './testing/renderAuthPages';
+import { findSubmitButton, renderAuthPages } from './testing/renderAuthPages';
 
 vi.mock('../tracking/BackgroundGeolocationService', () => ({
   backgroundGeolocationService: {
@@ -68,6 +68,8 @@ beforeEach(() => {
 });
 
 const user = userEvent.setup({ pointerEventsCheck: 0 });
+// The phone form loads on first use; the first load in a test run takes a moment.
+const LAZY_FORM = { timeout: 5000 };
 const codeField = () => screen.findByLabelText('code-verification-input') as Promise<HTMLInputElement>;
 const verifications = () => fake.received.filter((r) => r.name === 'VerifyCode').map((r) => r.variables);
 const sentNumbers = () =>
@@ -77,8 +79,10 @@ const toast = () => document.querySelector('ion-toast') as (HTMLElement & Record
 /** Starts a sign-in through the phone page and lands on the code page. */
 async function onCodePage(number = '2025550123') {
   const view = renderAuthPages('/auth/login');
-  fireEvent.change(await screen.findByLabelText('signup-login-phone-input'), { target: { value: number } });
-  await user.click(await screen.findByLabelText('signup-login-submit-button'));
+  fireEvent.change(await screen.findByLabelText('signup-login-phone-input', {}, LAZY_FORM), {
+    target: { value: number },
+  });
+  await user.click(await findSubmitButton());
   await waitFor(() => expect(view.path()).toBe('/auth/verify'));
   return { ...view, field: await codeField() };
 }

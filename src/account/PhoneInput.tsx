@@ -3,7 +3,7 @@ import { useController, type Control, type FieldErrors } from 'react-hook-form';
 import { useColorMode } from '../ui/ColorModeProvider';
 import { tokenVar } from '../ui/designTokens';
 import { formatPhoneInput, type PhoneFormValues } from './formatPhoneInput';
-import { defaultCountryCode } from './phoneNumberSchema';
+import { defaultCountryCode } from './defaultCountryCode';
 import { useFocusAfterShown } from './useFocusAfterShown';
 
 export type PhoneInputProps = {

@@ -3,7 +3,8 @@ import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { string } from 'yup';
 import type { PhoneFormValues } from './formatPhoneInput';
-import { defaultCountryCode, phoneNumberSchema } from './phoneNumberSchema';
+import { defaultCountryCode } from './defaultCountryCode';
+import { phoneNumberSchema } from './phoneNumberSchema';
 import { PhoneInput } from './PhoneInput';
 
 // Only the phone text is checked; the other two values ride along as the field wrote them.

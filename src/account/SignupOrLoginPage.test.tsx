@@ -4,7 +4,7 @@ import { setupIonicReact } from '@ionic/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createGraphqlFake, gqlError } from '../test/graphqlFake';
 import { tokenService } from '../core/TokenService';
-import { renderAuthPages } from './testing/renderAuthPages';
+import { findSubmitButton, labelOf, renderAuthPages } from './testing/renderAuthPages';
 
 vi.mock('../tracking/BackgroundGeolocationService', () => ({
   backgroundGeolocationService: { sendUserLoggedInEvent: vi.fn(async () => undefined) },
@@ -33,8 +33,11 @@ beforeEach(() => {
 });
 
 const user = userEvent.setup({ pointerEventsCheck: 0 });
-const phoneField = () => screen.findByLabelText('signup-login-phone-input') as Promise<HTMLInputElement>;
-const submit = async () => user.click(await screen.findByLabelText('signup-login-submit-button'));
+// The phone form loads on first use; the first load in a test run takes a moment.
+const LAZY_FORM = { timeout: 5000 };
+const phoneField = () =>
+  screen.findByLabelText('signup-login-phone-input', {}, LAZY_FORM) as Promise<HTMLInputElement>;
+const submit = async () => user.click(await findSubmitButton());
 const sentNumbers = () =>
   fake.received.filter((r) => r.name === 'InitiateAuthOrSignup').map((r) => r.variables.emailOrPhone);
 
@@ -91,6 +94,7 @@ describe('the phone page', () => {
     const field = await phoneField();
     expect(field).toHaveAttribute('type', 'tel');
     expect(field).toHaveAttribute('placeholder', 'Enter your phone number...');
+    expect(labelOf(await findSubmitButton())).toBe('signup-login-submit-button');
     await waitFor(() => expect(field).toHaveFocus());
     await user.type(field, '20255');
     expect(field).toHaveValue('20255');
@@ -165,7 +169,7 @@ describe('the phone page', () => {
     expect(path()).toBe('/auth/login');
     expect(field).toHaveValue('(202) 555-0123');
     await waitFor(() =>
-      expect(screen.getByLabelText('signup-login-submit-button')).toHaveProperty('disabled', false),
+      expect(document.querySelector('ion-button.signup-login-submit')).toHaveProperty('disabled', false),
     );
   });
 
@@ -181,7 +185,7 @@ describe('the phone page', () => {
     const { path } = renderAuthPages('/auth/login');
     fireEvent.change(await phoneField(), { target: { value: '2025550123' } });
     await submit();
-    const button = screen.getByLabelText('signup-login-submit-button');
+    const button = await findSubmitButton();
     await waitFor(() => expect(button).toHaveProperty('disabled', true));
     expect(button.querySelector('ion-spinner')).not.toBeNull();
     answer();

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { useIonRouter } from '@ionic/react';
+import { lazy, Suspense, useState } from 'react';
+import { IonSpinner, useIonRouter } from '@ionic/react';
 import { useAnalytics } from '../core/AnalyticsProvider';
 import { useAuth } from '../core/AuthProvider';
 import { AnalyticsEvent, AnalyticsFromPage, AnalyticsPage } from '../core/analyticsNames';
@@ -7,9 +7,13 @@ import { ROUTES } from '../core/routes';
 import { IonPageLayout } from '../ui/IonPageLayout';
 import { SignupOnboardingLayout } from '../ui/SignupOnboardingLayout';
 import type { PhoneFormValues } from './formatPhoneInput';
-import { nationalNumberOf } from './phoneNumberSchema';
-import { SignupOrLoginFormDriverApp } from './SignupOrLoginFormDriverApp';
+import { nationalNumberOf } from './nationalNumberOf';
+import { loadPhoneForm } from './loadPhoneForm';
 import { usePageView } from './usePageView';
+
+const SignupOrLoginFormDriverApp = lazy(() =>
+  loadPhoneForm().then((module) => ({ default: module.SignupOrLoginFormDriverApp })),
+);
 
 export function SignupOrLoginPage() {
   const { onAuthInitiation } = useAuth();
@@ -43,7 +47,11 @@ export function SignupOrLoginPage() {
           heading: { text: "Let's get started" },
           subtext: 'Enter your phone number.',
         }}
-        content={() => <SignupOrLoginFormDriverApp onSubmit={onSubmit} isLoading={isLoading} />}
+        content={() => (
+          <Suspense fallback={<IonSpinner className="signup-login-form-loading" name="crescent" />}>
+            <SignupOrLoginFormDriverApp onSubmit={onSubmit} isLoading={isLoading} />
+          </Suspense>
+        )}
       />
     </IonPageLayout>
   );

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useIonRouter } from '@ionic/react';
 import { AnalyticsPage } from '../core/analyticsNames';
 import { ROUTES } from '../core/routes';
@@ -5,6 +6,7 @@ import { Button } from '../ui/Button';
 import { IonPageLayout } from '../ui/IonPageLayout';
 import { Logo } from '../ui/Logo';
 import { heading } from '../ui/heading';
+import { loadPhoneForm } from './loadPhoneForm';
 import { usePageView } from './usePageView';
 import { useRedirectWhenSignedIn } from './useRedirectWhenSignedIn';
 
@@ -12,6 +14,9 @@ export function StartPage() {
   const router = useIonRouter();
   usePageView(AnalyticsPage.START);
   useRedirectWhenSignedIn();
+  useEffect(() => {
+    loadPhoneForm().catch(() => undefined);
+  }, []);
 
   return (
     <IonPageLayout>

@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { useIonRouter } from '@ionic/react';
 import { AnalyticsPage } from '../core/analyticsNames';
 import { ROUTES } from '../core/routes';
 import { Button } from '../ui/Button';
 import { IonPageLayout } from '../ui/IonPageLayout';
 import { Logo } from '../ui/Logo';
+import { loadPhoneForm } from './loadPhoneForm';
 import { usePageView } from './usePageView';
 import { useRedirectWhenSignedIn } from './useRedirectWhenSignedIn';
 
@@ -11,6 +13,9 @@ export function TermsAndConditionPage() {
   const router = useIonRouter();
   usePageView(AnalyticsPage.TERMS_AND_CONDITIONS);
   useRedirectWhenSignedIn();
+  useEffect(() => {
+    loadPhoneForm().catch(() => undefined);
+  }, []);
 
   return (
     <IonPageLayout>

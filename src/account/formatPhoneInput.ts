@@ -1,5 +1,5 @@
 import { AsYouType } from 'libphonenumber-js';
-import { defaultCountryCode } from './phoneNumberSchema';
+import { defaultCountryCode } from './defaultCountryCode';
 
 export type PhoneFormValues = {
   phone: string;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ValidationError } from 'yup';
-import { nationalNumberOf, phoneNumberSchema } from './phoneNumberSchema';
+import { nationalNumberOf } from './nationalNumberOf';
+import { phoneNumberSchema } from './phoneNumberSchema';
 import { formatPhoneInput } from './formatPhoneInput';
 import { withoutCountryCode } from './withoutCountryCode';
 

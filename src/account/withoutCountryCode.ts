@@ -1,4 +1,4 @@
-import { defaultCountryCode } from './phoneNumberSchema';
+import { defaultCountryCode } from './defaultCountryCode';
 
 /**
  * The number of a sign-in attempt as the driver typed it: the back end echoes it with the country

@@ -155,11 +155,9 @@ export function resolvers(store) {
           user.isPhoneVerified = false;
           store.users.set(id, user);
         }
-        return {
-          userID: user.id,
-          session: startAttempt(store, user.id, input.emailOrPhone),
-          emailOrPhone: input.emailOrPhone,
-        };
+        // Echoed as the back end does: with the country code in front.
+        const echoed = `${countryCode}${phone}`;
+        return { userID: user.id, session: startAttempt(store, user.id, echoed), emailOrPhone: echoed };
       },
       verifyCode: (_root, { input }) => {
         const attempt = store.auth.attempts.get(input.session);

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { ApolloProvider } from '@apollo/client/react';
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
@@ -53,3 +53,21 @@ export function renderAuthPages(path: string) {
   );
   return { ...view, history, analytics, path: () => history.location.pathname };
 }
+
+/**
+ * The phone page's submit button. Ionic hands its aria-label on to the native button inside, so
+ * it is found by its class.
+ */
+export const findSubmitButton = () =>
+  waitFor(
+    () => {
+      const button = document.querySelector<HTMLIonButtonElement>('ion-button.signup-login-submit');
+      if (!button) throw new Error('No submit button yet');
+      return button;
+    },
+    { timeout: 5000 },
+  );
+
+/** The accessible label of an Ionic button, wherever Ionic has put it. */
+export const labelOf = (button: HTMLElement) =>
+  button.shadowRoot?.querySelector('button')?.getAttribute('aria-label') ?? button.getAttribute('aria-label');

@@ -1,0 +1,2 @@
+/** The only country code the app offers. */
+export const defaultCountryCode = '+1';
