@@ -129,7 +129,12 @@ describe('the tracking status', () => {
     shell.emit('networkStatusChange', { connected: false });
     await shows('Network');
     shell.network.getStatus.mockResolvedValue({ connected: true, connectionType: 'wifi' });
-    shell.plugin.getProviderState.mockResolvedValue({ enabled: true, status: WHEN_IN_USE });
+    shell.plugin.getProviderState.mockResolvedValue({
+      enabled: true,
+      status: WHEN_IN_USE,
+      gps: true,
+      network: true,
+    });
     shell.emit('providerchange', {});
     await shows('Incorrect Permissions');
     tracking = false;
