@@ -4,6 +4,7 @@ import { NETWORK_STATUS_CHANGE, networkService } from '../core/NetworkService';
 import { tokenVar } from './designTokens';
 import { Flex } from './Flex';
 import { Text } from './Text';
+import './networkStatus.css';
 
 /** The offline banner of the page layouts. */
 export function NetworkStatus() {
