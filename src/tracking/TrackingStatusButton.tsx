@@ -7,12 +7,12 @@ import './trackingStatus.css';
 
 export const notTrackingButtonStyle = {
   '--handle-background': tokenVar('colors', 'gray-900'),
-  '--background': tokenVar('colors', 'gray-500'),
+  '--track-background': tokenVar('colors', 'gray-500'),
 } as CSSProperties;
 
 export const warningButtonStyle = {
   '--handle-background-checked': tokenVar('colors', 'red-500'),
-  '--background-checked': tokenVar('colors', 'red-500'),
+  '--track-background-checked': tokenVar('colors', 'red-500'),
 } as CSSProperties;
 
 const looks: Record<TTrackingStatus, { style?: CSSProperties; textColor: ColorToken }> = {

@@ -97,20 +97,32 @@ async function shows(status: string) {
 }
 
 describe('the tracking status', () => {
+  const RED = 'var(--tv-colors-red-500)';
   it.each([
-    ['Not Tracking', { on: false, enabled: false, status: DENIED }, false, false, false],
-    ['Network', { connected: false, enabled: false, status: DENIED }, true, false, false],
-    ['Location Off', { enabled: false }, true, true, false],
-    ['Incorrect Permissions', { status: WHEN_IN_USE }, true, false, true],
-    ['Tracking', {}, true, false, false],
-  ])('shows "%s" and raises only its own prompt', async (status, setup, checked, alert, modal) => {
+    ['Not Tracking', { on: false, enabled: false, status: DENIED }, false, false, false, 'text-secondary'],
+    ['Network', { connected: false, enabled: false, status: DENIED }, true, false, false, 'red-500'],
+    ['Location Off', { enabled: false }, true, true, false, 'red-500'],
+    ['Incorrect Permissions', { status: WHEN_IN_USE }, true, false, true, 'red-500'],
+    ['Tracking', {}, true, false, false, 'blue-500'],
+  ])('shows "%s" and raises only its own prompt', async (status, setup, checked, alert, modal, textColor) => {
     device(setup);
     renderManager();
     await shows(status);
-    expect(toggle()!.checked).toBe(checked);
-    expect(toggle()!.getAttribute('aria-label')).toBe('tracking-status-toggle-button');
+    const shown = toggle()!;
+    expect(shown.checked).toBe(checked);
+    expect(shown.getAttribute('aria-label')).toBe('tracking-status-toggle-button');
+    expect(shown.className).toContain('toggle-small');
     expect(context.setShowLocationServiceAlert).toHaveBeenCalledTimes(alert ? 1 : 0);
     expect(context.setShowBgLocationPermissionModal).toHaveBeenCalledTimes(modal ? 1 : 0);
+    expect((screen.getByText(status).closest('ion-text') as HTMLElement).style.color).toBe(
+      `var(--tv-colors-${textColor})`,
+    );
+    const warning = textColor === 'red-500';
+    expect(shown.style.getPropertyValue('--track-background-checked')).toBe(warning ? RED : '');
+    expect(shown.style.getPropertyValue('--handle-background-checked')).toBe(warning ? RED : '');
+    expect(shown.style.getPropertyValue('--handle-background')).toBe(
+      status === 'Not Tracking' ? 'var(--tv-colors-gray-900)' : '',
+    );
   });
 
   it('shows nothing while the native service cannot be read', async () => {
