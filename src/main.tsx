@@ -25,6 +25,11 @@ import './core/AnalyticsService';
 import './core/AuthService';
 import { registerLogoutServices } from './core/logoutServices';
 import { backgroundGeolocationService } from './tracking/BackgroundGeolocationService';
+import { registerTrackingToggle } from './ui/TrackingToggleSlot';
+import { TrackingStatusManager } from './tracking/TrackingStatusManager';
+// Plugins: the settings opener and the location permissions register with the shell on import.
+import 'capacitor-native-settings';
+import '@capacitor/geolocation';
 
 import { RootProviders } from './core/RootProviders';
 import { App } from './core/App';
@@ -35,6 +40,9 @@ registerLogoutServices({
   sendUserLoggedOutEvent: () => backgroundGeolocationService.sendUserLoggedOutEvent(),
   resetTracking: () => backgroundGeolocationService.resetInitialValues(),
 });
+
+// The page headers show the tracking toggle through the kit's slot.
+registerTrackingToggle(TrackingStatusManager);
 
 setupIonicReact();
 

@@ -2,6 +2,7 @@ import { IonRouterOutlet } from '@ionic/react';
 import { Route } from 'react-router-dom';
 import { ROUTES } from '../core/routes';
 import { PlaceholderPage } from '../ui/PlaceholderPage';
+import { AfterSignUpOnboardingUserPermissionPage } from '../tracking/wizard/AfterSignUpOnboardingUserPermissionPage';
 
 export function OnboardingRouterOutlet() {
   return (
@@ -15,7 +16,7 @@ export function OnboardingRouterOutlet() {
       <Route
         exact
         path={ROUTES.AFTER_SIGNUP_ONBOARDING_USER_PERMISSION}
-        render={() => <PlaceholderPage title="Location permission" />}
+        render={() => <AfterSignUpOnboardingUserPermissionPage />}
       />
     </IonRouterOutlet>
   );

@@ -1,4 +1,40 @@
-/** Configures tracking while the tabs show and renders the location prompts. */
+import { useEffect } from 'react';
+import { App } from '@capacitor/app';
+import { backgroundGeolocationService } from './BackgroundGeolocationService';
+import { BackgroundLocationPermissionModal } from './BackgroundLocationPermissionModal';
+import { useBackgroundLocation } from './BackgroundLocationProvider';
+import { EnableLocationService } from './EnableLocationService';
+import { holdListener } from './holdListener';
+
+/** Configures tracking while the tabs show, reports each return to the app, and renders the location prompts. */
 export function BackgroundLocationManager() {
-  return null;
+  const {
+    showBgLocationPermissionModal,
+    setShowBgLocationPermissionModal,
+    showLocationServiceAlert,
+    setShowLocationServiceAlert,
+  } = useBackgroundLocation();
+
+  useEffect(() => {
+    // A failure leaves `ready` false, so that the next time the tabs show tries again.
+    if (!backgroundGeolocationService.ready) backgroundGeolocationService.init().catch(() => undefined);
+    return holdListener(() =>
+      App.addListener('appStateChange', ({ isActive }) => {
+        if (isActive) void backgroundGeolocationService.sendAppOpenedEvent();
+      }),
+    );
+  }, []);
+
+  return (
+    <>
+      <EnableLocationService
+        showLocationServiceAlert={showLocationServiceAlert}
+        setShowLocationServiceAlert={setShowLocationServiceAlert}
+      />
+      <BackgroundLocationPermissionModal
+        showBgLocationPermissionModal={showBgLocationPermissionModal}
+        setShowBgLocationPermissionModal={setShowBgLocationPermissionModal}
+      />
+    </>
+  );
 }

@@ -22,7 +22,8 @@ export function ActionSheet({ isOpen, handleDismiss, header, subHeader, buttons 
   return (
     <IonActionSheet
       isOpen={isOpen}
-      header={header || undefined}
+      // The framework draws the sub-header only inside a header, so an empty one stays when a sub-header is given.
+      header={header || (subHeader ? '' : undefined)}
       subHeader={subHeader || undefined}
       buttons={buttons.map(({ text, role, data, icon }) => ({ text, role, data, icon }))}
       onDidDismiss={handleDismiss}

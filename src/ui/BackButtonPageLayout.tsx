@@ -1,6 +1,16 @@
 import type { ReactNode } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import type { ColorToken } from './designTokens';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { tokenVar, type ColorToken } from './designTokens';
+import { NetworkStatus } from './NetworkStatus';
+import { TrackingToggleSlot } from './TrackingToggleSlot';
 
 export type BackButtonPageLayoutProps = {
   children?: ReactNode;
@@ -11,19 +21,34 @@ export type BackButtonPageLayoutProps = {
   isTrackingButtonVisible?: boolean;
 };
 
-// Placeholder frame with the final props; completed with the page-layout work.
-export function BackButtonPageLayout({ children, header, url }: BackButtonPageLayoutProps) {
+/** The frame of the pages below the tabs: a back button, the title and, where asked, the tracking toggle. */
+export function BackButtonPageLayout({
+  children,
+  header,
+  url,
+  contentBackgroundColor,
+  isTrackingButtonVisible,
+}: BackButtonPageLayoutProps) {
+  const style = contentBackgroundColor
+    ? { '--background': tokenVar('colors', contentBackgroundColor) }
+    : undefined;
   return (
     <IonPage>
+      <NetworkStatus />
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
             <IonBackButton defaultHref={url} text={header.backTitle} />
           </IonButtons>
-          <IonTitle>{header.title}</IonTitle>
+          <IonTitle color="dark">{header.title}</IonTitle>
+          {isTrackingButtonVisible && (
+            <IonButtons slot="end">
+              <TrackingToggleSlot />
+            </IonButtons>
+          )}
         </IonToolbar>
       </IonHeader>
-      <IonContent>{children}</IonContent>
+      <IonContent style={style}>{children}</IonContent>
     </IonPage>
   );
 }

@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import type { ColorToken } from './designTokens';
+import { Capacitor } from '@capacitor/core';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { tokenVar, type ColorToken } from './designTokens';
+import { NetworkStatus } from './NetworkStatus';
+import { TrackingToggleSlot } from './TrackingToggleSlot';
+import './pageLayout.css';
 
 export type PageLayoutProps = {
   children?: ReactNode;
@@ -8,17 +12,43 @@ export type PageLayoutProps = {
   ionContentProps?: { backgroundColor?: ColorToken; fullscreen?: boolean; scrollY?: boolean };
 };
 
-// Placeholder frame with the final props; the offline banner, collapsing title
-// and tracking toggle come with the page-layout work.
-export function PageLayout({ children, header }: PageLayoutProps) {
+const isPlatformAndroid = Capacitor.getPlatform() === 'android';
+
+const DEFAULT_CONTENT: NonNullable<PageLayoutProps['ionContentProps']> = { fullscreen: true, scrollY: true };
+
+/** The frame of the tab pages: offline banner, a large title that collapses into the toolbar, the tracking toggle. */
+export function PageLayout({ children, header, ionContentProps }: PageLayoutProps) {
+  const { backgroundColor, ...given } = ionContentProps ?? DEFAULT_CONTENT;
+  // A setting the caller left out must stay unset, so that the framework's own default applies.
+  const contentProps = Object.fromEntries(Object.entries(given).filter(([, v]) => v !== undefined));
+  const style = backgroundColor ? { '--background': tokenVar('colors', backgroundColor) } : undefined;
+  const toggle = (
+    <IonButtons slot="end">
+      <TrackingToggleSlot />
+    </IonButtons>
+  );
   return (
     <IonPage>
+      <NetworkStatus />
       <IonHeader>
         <IonToolbar>
-          <IonTitle color="dark">{header.title}</IonTitle>
+          <IonTitle color="dark" className="page-layout-delayed-title">
+            {header.title}
+          </IonTitle>
+          {isPlatformAndroid && toggle}
         </IonToolbar>
       </IonHeader>
-      <IonContent fullscreen>{children}</IonContent>
+      <IonContent {...contentProps} style={style}>
+        <IonHeader collapse="condense">
+          <IonToolbar>
+            <IonTitle size="large" color="dark">
+              {header.title}
+            </IonTitle>
+            {!isPlatformAndroid && toggle}
+          </IonToolbar>
+        </IonHeader>
+        {children}
+      </IonContent>
     </IonPage>
   );
 }

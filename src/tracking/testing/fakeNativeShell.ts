@@ -15,6 +15,13 @@ export function createFakeNativeShell() {
       set.add(callback);
       return { remove: vi.fn(() => set.delete(callback)) };
     });
+  // Capacitor's own plugins answer `addListener` with a promise of the handle.
+  const addListener = vi.fn(async (event: string, callback: Callback) => {
+    const set = listeners.get(event) ?? new Set<Callback>();
+    listeners.set(event, set);
+    set.add(callback);
+    return { remove: vi.fn(async () => void set.delete(callback)) };
+  });
 
   const shell = {
     native: true,
@@ -64,8 +71,19 @@ export function createFakeNativeShell() {
         isCharging: true,
       })),
     },
-    app: { getInfo: vi.fn(async () => ({ name: 'Torvan Driver', id: 'x', build: '7', version: '2.3.0' })) },
-    network: { getStatus: vi.fn(async () => ({ connected: true, connectionType: 'wifi' })) },
+    app: {
+      getInfo: vi.fn(async () => ({ name: 'Torvan Driver', id: 'x', build: '7', version: '2.3.0' })),
+      addListener,
+    },
+    network: { getStatus: vi.fn(async () => ({ connected: true, connectionType: 'wifi' })), addListener },
+    geolocation: {
+      requestPermissions: vi.fn(async (_options?: unknown) => ({
+        location: 'granted',
+        coarseLocation: 'granted',
+      })),
+      checkPermissions: vi.fn(async () => ({ location: 'granted', coarseLocation: 'granted' })),
+    },
+    settings: { open: vi.fn(async (_options: unknown) => ({ status: true })) },
   };
   return shell;
 }
