@@ -18,10 +18,11 @@ export type StopAddressCardProps = {
 };
 
 /** "Pickup 1", "Drop 2": the label of a stop by its place in its group. */
-export const stopLabel = (type: string, index: number) => `${type === 'Pick' ? 'Pickup' : 'Drop'} ${index + 1}`;
+export const stopLabel = (type: string, index: number) =>
+  `${type === 'Pick' ? 'Pickup' : 'Drop'} ${index + 1}`;
 
 export function StopAddressCard({ type, appointment, address, index, warehouseName }: StopAddressCardProps) {
-  const { useColor } = useColorMode();
+  const mode = useColorMode();
   const isPick = type === 'Pick';
   return (
     <Flex alignItems="flex-start">
@@ -30,7 +31,7 @@ export function StopAddressCard({ type, appointment, address, index, warehouseNa
         size="4"
         padding="0-5"
         borderRadius="50%"
-        backgroundColor={isPick ? 'gray-900' : useColor('blue-500', 'blue-600')}
+        backgroundColor={isPick ? 'gray-900' : mode.useColor('blue-500', 'blue-600')}
       />
       <Flex flexDirection="column" margin={{ left: '3' }} style={{ gap: tokenVar('space', '1') }}>
         <Text text={stopLabel(type, index)} fontSize="md" fontWeight="medium" customColor="text-primary" />
@@ -40,11 +41,14 @@ export function StopAddressCard({ type, appointment, address, index, warehouseNa
             fontSize="sm"
             fontWeight="medium"
             lineHeight="5"
-            customColor={useColor('text-primary', 'text-secondary')}
+            customColor={mode.useColor('text-primary', 'text-secondary')}
           />
         ) : null}
         {appointment ? (
-          <ShipmentAppointmentDate startDateTime={appointment.start ?? null} endDateTime={appointment.end ?? null} />
+          <ShipmentAppointmentDate
+            startDateTime={appointment.start ?? null}
+            endDateTime={appointment.end ?? null}
+          />
         ) : null}
         <AddressText address={address ?? ''} isLimit fontSize="sm" customColor="text-secondary" />
       </Flex>

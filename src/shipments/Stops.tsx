@@ -22,9 +22,9 @@ export const Stops = memo(function Stops({ type, stops }: StopsProps) {
   const history = useHistory();
   const { search } = useLocation();
   const { shipmentID = '' } = useParams<{ shipmentID?: string }>();
-  const { useColor } = useColorMode();
+  const mode = useColorMode();
   const isLegacy = new URLSearchParams(search).get('isLegacy') === 'true';
-  const rowBackground = tokenVar('colors', useColor('white', 'gray-800'));
+  const rowBackground = tokenVar('colors', mode.useColor('white', 'gray-800'));
   return (
     <Box margin={{ bottom: '5' }}>
       <Box padding={{ left: '3-5', right: '3-5', bottom: '2' }}>

@@ -18,10 +18,12 @@ const OFFSET = -100;
 /** Padding and offset count on both sides. */
 const MARGIN = 2 * PADDING + 2 * Math.abs(OFFSET);
 
+/** The zoom the camera eases to: two levels back from a fit above 3, so that the surroundings show. */
+export const cameraZoom = (fitted: number) => (fitted > 3 ? fitted - 2 : fitted);
+
 /**
  * Where the camera goes once the map has loaded: the view that takes in every
- * stop in a window of the given size, pulled back two levels so that the
- * surroundings show; null when the window leaves no room for a fit.
+ * stop in a window of the given size; null when the window leaves no room for a fit.
  */
 export function fitStopsCamera(stops: readonly TStop[], width: number, height: number): TCamera | null {
   if (stops.length === 0) {
@@ -35,7 +37,7 @@ export function fitStopsCamera(stops: readonly TStop[], width: number, height: n
     });
     const { latitude, longitude, zoom } = fitted;
     if (![latitude, longitude, zoom].every(Number.isFinite)) return null;
-    return { latitude, longitude, zoom: zoom > 3 ? zoom - 2 : zoom };
+    return { latitude, longitude, zoom: cameraZoom(zoom) };
   } catch {
     return null;
   }

@@ -46,11 +46,7 @@ export function getStopBoundingPolygon(stop: TStop, km = 0.1): TPolygon {
       [maxLng + WIDENING, maxLat + WIDENING],
     ]);
   }
-  const points = [
-    { latitude: minLat, longitude: minLng },
-    { latitude: maxLat, longitude: maxLng },
-    point,
-  ];
+  const points = [{ latitude: minLat, longitude: minLng }, { latitude: maxLat, longitude: maxLng }, point];
   return ring([
     [getExtremeCoordinate(points, 'min', 'longitude'), getExtremeCoordinate(points, 'min', 'latitude')],
     [getExtremeCoordinate(points, 'max', 'longitude'), getExtremeCoordinate(points, 'max', 'latitude')],

@@ -5,7 +5,9 @@ import type { TBounds } from './isPointInBox';
 
 export const stopPoint = (stop: TStop): TPoint | null => {
   const coordinates = stop.warehouse?.address?.coordinates;
-  return hasPosition(coordinates) ? { latitude: coordinates.latitude, longitude: coordinates.longitude } : null;
+  return hasPosition(coordinates)
+    ? { latitude: coordinates.latitude, longitude: coordinates.longitude }
+    : null;
 };
 
 /** Bounds of the stops that have a position; without any, the contiguous United States. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TStop } from '../shipmentTypes';
-import { fitStopsCamera } from './fitStopsCamera';
+import { cameraZoom, fitStopsCamera } from './fitStopsCamera';
 import { getBoxAroundPoint } from './getBoxAroundPoint';
 import { getExtremeCoordinate } from './getExtremeCoordinate';
 import { getStopBoundingPolygon } from './getStopBoundingPolygon';
@@ -126,7 +126,10 @@ describe('stop area polygon', () => {
   });
 
   it('falls back on the numbers when bounding-box texts are not numbers', () => {
-    expectRing(getStopBoundingPolygon(stop(35.5, -89.5, ['x', '35.2', '-90.2', 'y'])), ringOf(-90.2, 35.2, -89.5, 35.5));
+    expectRing(
+      getStopBoundingPolygon(stop(35.5, -89.5, ['x', '35.2', '-90.2', 'y'])),
+      ringOf(-90.2, 35.2, -89.5, 35.5),
+    );
   });
 });
 
@@ -170,6 +173,13 @@ describe('camera fit', () => {
     const camera = fitStopsCamera(noPosition, width, height)!;
     expect(camera.zoom).toBeCloseTo(fitted > 3 ? fitted - 2 : fitted, 6);
   });
+
+  it.each([
+    [24, 22],
+    [3.5, 1.5],
+    [3, 3],
+    [1.2, 1.2],
+  ])('eases a fitted zoom of %s to %s', (fitted, zoom) => expect(cameraZoom(fitted)).toBe(zoom));
 
   it.each([
     [220, 844],
