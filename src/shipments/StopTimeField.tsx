@@ -80,6 +80,11 @@ export function StopTimeField({
                 marginLeft: tokenVar('space', '3'),
                 color: tokenVar('colors', 'blue-500'),
                 fontSize: tokenVar('fontSizes', 'md'),
+                background: 'none',
+                border: 0,
+                padding: 0,
+                cursor: locked ? 'default' : 'pointer',
+                opacity: locked ? 0.5 : 1,
               }}
             >
               {editText}
