@@ -23,6 +23,8 @@ import './tracking/BackgroundGeolocationService';
 import './core/NetworkService';
 import './core/AnalyticsService';
 import './core/AuthService';
+// Plugins: the native date-and-time picker ("DatePicker") of the stop pages.
+import '@capacitor-community/date-picker';
 import { registerLogoutServices } from './core/logoutServices';
 import { backgroundGeolocationService } from './tracking/BackgroundGeolocationService';
 import { registerTrackingToggle } from './ui/TrackingToggleSlot';

@@ -167,8 +167,16 @@ export async function createStandin({ port = 0, host = '127.0.0.1', distDir = 'd
       if (url.pathname === '/graphql') return await handleGraphql(req, res, body, record);
       const route = routes.find((r) => matches(r, req.method, url.pathname));
       const refusalKey = `${req.method} ${url.pathname}`;
-      if (takeRefusal(refusalKey) || takeRefusal(route.name ?? '')) return sendJson(res, 500, { error: 'Refused' });
-      return await route.handler({ req, res, url, body, store, sendJson: (status, v) => sendJson(res, status, v) });
+      if (takeRefusal(refusalKey) || takeRefusal(route.name ?? ''))
+        return sendJson(res, 500, { error: 'Refused' });
+      return await route.handler({
+        req,
+        res,
+        url,
+        body,
+        store,
+        sendJson: (status, v) => sendJson(res, status, v),
+      });
     } catch (error) {
       if (!quiet) console.error('stand-in error', error);
       if (!res.headersSent) sendJson(res, 500, { error: String(error?.message ?? error) });

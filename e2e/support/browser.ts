@@ -106,10 +106,19 @@ export function fakeJwt(claims: Record<string, unknown>): string {
 }
 
 /** Local storage of a signed-in user whose stored details carry the given status. */
-export function signedInStorage(status = 'Active', extra: Record<string, unknown> = {}): Record<string, string> {
+export function signedInStorage(
+  status = 'Active',
+  extra: Record<string, unknown> = {},
+): Record<string, string> {
   return {
     'torvan-access-token': JSON.stringify(fakeJwt({ username: 'driver-1' })),
     'torvan-refresh-token': JSON.stringify('refresh-1'),
-    userDetails: JSON.stringify({ id: 'driver-1', name: 'Dana Driver', status, phone: '2025550123', ...extra }),
+    userDetails: JSON.stringify({
+      id: 'driver-1',
+      name: 'Dana Driver',
+      status,
+      phone: '2025550123',
+      ...extra,
+    }),
   };
 }

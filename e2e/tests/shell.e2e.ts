@@ -34,7 +34,9 @@ describe('app shell', () => {
     });
     await page.goto(`${standin.url}/shipments`);
     await page.waitForURL('**/auth/start');
-    expect(await page.evaluate(() => (window as unknown as { sawRedirectText?: boolean }).sawRedirectText)).toBe(true);
+    expect(
+      await page.evaluate(() => (window as unknown as { sawRedirectText?: boolean }).sawRedirectText),
+    ).toBe(true);
     await context.close();
   });
 

@@ -32,6 +32,8 @@ describe('background location in a plain browser', () => {
     });
     expect(response.status).toBe(200);
     const recorded = (await standin.requests()).filter((r) => r.path === LOCATIONS_PATH);
-    expect(recorded.map((r) => JSON.parse(r.body))).toEqual([{ location: { event: 'LoggedOut', extras: {} } }]);
+    expect(recorded.map((r) => JSON.parse(r.body))).toEqual([
+      { location: { event: 'LoggedOut', extras: {} } },
+    ]);
   });
 });

@@ -51,7 +51,10 @@ describe('PrivateRoute', () => {
   });
 
   it('sends a user whose status is not Active to onboarding once details are not loading', () => {
-    const { history } = renderGuard({ isAuthenticated: true, userDetails: { id: 'u1', status: 'Registered' } });
+    const { history } = renderGuard({
+      isAuthenticated: true,
+      userDetails: { id: 'u1', status: 'Registered' },
+    });
     expect(history.location.pathname).toBe('/onboarding');
   });
 
@@ -65,7 +68,10 @@ describe('PrivateRoute', () => {
   });
 
   it.each([
-    ['no stored details while me loads', { isAuthenticated: true, loadingUserDetails: true, userDetails: null }],
+    [
+      'no stored details while me loads',
+      { isAuthenticated: true, loadingUserDetails: true, userDetails: null },
+    ],
     ['a sign-in under way', { isAuthenticated: true, loading: true, userDetails: null }],
   ])('shows neither the children nor the redirect text during %s', (_case, session) => {
     renderGuard(session);

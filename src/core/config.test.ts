@@ -3,7 +3,11 @@ import { buildConfig, getPushProvider, isProductionStage } from './config';
 
 describe('buildConfig', () => {
   it('reads each key from its VITE_ variable and STAGE from ENV', () => {
-    const config = buildConfig({ VITE_GRAPHQL_URL: 'https://api.example/graphql', VITE_ENV: 'prod', VITE_STAGE: 'x' });
+    const config = buildConfig({
+      VITE_GRAPHQL_URL: 'https://api.example/graphql',
+      VITE_ENV: 'prod',
+      VITE_STAGE: 'x',
+    });
     expect(config.app.GRAPHQL_URL).toBe('https://api.example/graphql');
     expect(config.app.STAGE).toBe('prod');
   });

@@ -13,7 +13,11 @@ describe('createGenericContext', () => {
   });
 
   it.each([
-    ['the default message', createGenericContext<number>()[0], 'useGenericContext must be used within a Provider'],
+    [
+      'the default message',
+      createGenericContext<number>()[0],
+      'useGenericContext must be used within a Provider',
+    ],
     ['a given message', createGenericContext<number>('custom message')[0], 'custom message'],
     ['the chat context', useChat, 'useChat must be used within the ChatContextProvider'],
   ])('fails outside its provider with %s', (_case, reader, message) => {

@@ -15,7 +15,9 @@ describe('Avatar', () => {
   });
 
   it('with a picture: no background; the name is only tooltip and alternative text', () => {
-    const { container } = renderInColorMode(<Avatar src="https://img.test/a.png" name="Dana Reyes" size="lg" />);
+    const { container } = renderInColorMode(
+      <Avatar src="https://img.test/a.png" name="Dana Reyes" size="lg" />,
+    );
     const el = avatarOf(container);
     expect(el.style.background).toBe('none');
     expect(el.getAttribute('title')).toBe('Dana Reyes');
@@ -25,7 +27,9 @@ describe('Avatar', () => {
   });
 
   it('square, with initials; ring or inner shadow, never both', () => {
-    const { container, rerenderIn } = renderInColorMode(<Avatar name="north star freight" variant="square" />);
+    const { container, rerenderIn } = renderInColorMode(
+      <Avatar name="north star freight" variant="square" />,
+    );
     let el = avatarOf(container);
     expect(el.textContent).toBe('NF');
     expect(el.className).toBe('avatar-medium avatar-square');
@@ -43,7 +47,9 @@ describe('Avatar', () => {
     const offline = renderInColorMode(<Avatar name="A" />);
     expect(offline.container.querySelector('ion-badge')).toBeNull();
     offline.unmount();
-    const dot = renderInColorMode(<Avatar name="A" isOnline />).container.querySelector('ion-badge') as HTMLElement;
+    const dot = renderInColorMode(<Avatar name="A" isOnline />).container.querySelector(
+      'ion-badge',
+    ) as HTMLElement;
     expect(dot.style.border).toBe('2px solid white');
     expect(dot.style.backgroundColor).toBe('var(--tv-colors-green-500)');
     expect(dot.style.position).toBe('absolute');
@@ -79,7 +85,10 @@ describe('AvatarGroup', () => {
     ['lg', '-17.5px', '1rem'],
     ['xl', '-15px', '1.125rem'],
   ] as const)('size %s overlaps by %s', (size, overlap, fontSize) => {
-    const { container } = renderInColorMode(<AvatarGroup avatars={people} size={size} maxVisibleAvatars={2} />, 'dark');
+    const { container } = renderInColorMode(
+      <AvatarGroup avatars={people} size={size} maxVisibleAvatars={2} />,
+      'dark',
+    );
     const all = blocks(container);
     expect(all[1].style.marginLeft).toBe(overlap);
     expect(all[2].textContent).toBe('+3');

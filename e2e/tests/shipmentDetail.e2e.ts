@@ -1,0 +1,169 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { fakeJwt, launchBrowser, newAppPage, standin } from '../support/browser';
+import { answerNextPick, installFakeDatePicker, pickerCalls } from '../support/fakeDatePicker';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(() => standin.reset());
+
+const storage = {
+  'torvan-access-token': JSON.stringify(fakeJwt({ username: 'driver-active' })),
+  'torvan-refresh-token': JSON.stringify('refresh-1'),
+  userDetails: JSON.stringify({
+    id: 'driver-active',
+    name: 'Dana Driver',
+    status: 'Active',
+    phone: '2025550123',
+  }),
+};
+
+async function openApp(path: string) {
+  const app = await newAppPage(browser, { storage });
+  await installFakeDatePicker(app.context);
+  await app.page.goto(`${standin.url}${path}`);
+  return app;
+}
+
+/** The page in front; Ionic keeps the pages beneath it in the document. */
+const front = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+const today = () => {
+  const d = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
+
+async function variablesOf(operation: string) {
+  return (await standin.requests()).filter((r) => r.operationName === operation).map((r) => r.variables);
+}
+
+async function closedShipments() {
+  const response = await fetch(`${standin.url}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${fakeJwt({ username: 'driver-active' })}`,
+    },
+    body: JSON.stringify({
+      operationName: 'Closed',
+      query: 'query Closed { myShipmentsV2(input: { tab: Closed }) { shipments { id shipmentStatus } } }',
+    }),
+  });
+  return (await response.json()).data.myShipmentsV2.shipments as { id: string; shipmentStatus: string }[];
+}
+
+describe('shipment and stop pages against the stand-in', () => {
+  it('records an arrival and a departure at the last stop and marks the shipment delivered', async () => {
+    const { page, errors, context } = await openApp('/shipments/shipment/shp-1001?isLegacy=false');
+    const shipmentPage = front(page);
+    await expect.poll(() => shipmentPage.locator('ion-title').innerText()).toBe('TRV-240117');
+    for (const text of ['LOAD ID', 'SPECIAL INSTRUCTIONS', 'PICKUP DETAILS', 'DROP DETAILS', 'Pickup 1'])
+      await shipmentPage.getByText(text, { exact: true }).waitFor();
+
+    await shipmentPage.getByText('Drop 1', { exact: true }).click();
+    await page.waitForURL('**/shipments/stop/shp-1001-s2?**');
+    const query = new URL(page.url()).searchParams;
+    expect([...query.entries()]).toEqual([
+      ['shipmentID', 'shp-1001'],
+      ['type', 'Drop 1'],
+      ['isLegacy', 'false'],
+    ]);
+    const stopPage = front(page);
+    await expect.poll(() => stopPage.locator('ion-title').innerText()).toBe('Drop 1');
+
+    const day = today();
+    await answerNextPick(page, `${day} 14:05`);
+    await stopPage.getByText('Mark as arrived').click();
+    await stopPage.getByText('Edit Arrival').waitFor();
+    await stopPage.getByText('2:05 PM').waitFor();
+    await expect
+      .poll(() => variablesOf('UpdateStopArrival'))
+      .toEqual([{ shipmentID: 'shp-1001', stopID: 'shp-1001-s2', date: day, time: '14:05' }]);
+
+    await answerNextPick(page, `${day} 15:30`);
+    await stopPage.getByText('Mark as departed').click();
+    await page.getByText('Delivered?').waitFor();
+    await page.getByText('If you have delivered the load, mark it delivered').waitFor();
+    const [arrivalCall, departureCall] = await pickerCalls(page);
+    expect(arrivalCall).toMatchObject({ mode: 'dateAndTime', format: 'yyyy-MM-dd HH:mm' });
+    expect(arrivalCall.min).toBeUndefined();
+    expect(departureCall).toMatchObject({ min: `${day} 00:00` });
+
+    await page.getByText('Mark delivered').click();
+    await expect
+      .poll(() => variablesOf('UpdateShipmentStatus'))
+      .toEqual([{ id: 'shp-1001', shipmentStatus: 'Delivered' }]);
+    await expect.poll(closedShipments).toContainEqual({ id: 'shp-1001', shipmentStatus: 'Delivered' });
+    // The stop page reads the shipment again once it is delivered.
+    await expect
+      .poll(async () => (await standin.operations()).filter((o) => o === 'MyShipment').length)
+      .toBe(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows a refused arrival undone', async () => {
+    await standin.refuse('UpdateStopArrival');
+    const { page, errors, context } = await openApp(
+      '/shipments/stop/shp-1001-s2?shipmentID=shp-1001&type=Drop%201&isLegacy=false',
+    );
+    const stopPage = front(page);
+    await answerNextPick(page, `${today()} 09:10`);
+    await stopPage.getByText('Mark as arrived').click();
+    await expect.poll(() => variablesOf('UpdateStopArrival')).toHaveLength(1);
+    await stopPage.getByText('Mark as arrived').waitFor();
+    expect(await stopPage.getByText('Edit Arrival').count()).toBe(0);
+    expect(await stopPage.getByText('DEPARTURE').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('loads the map module only with the first map, and keeps the frame without tiles or a token', async () => {
+    const { page, errors, context } = await openApp('/shipments');
+    const scripts: string[] = [];
+    page.on('request', (r) => r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname));
+    await page.waitForLoadState('networkidle');
+    expect(scripts.filter((s) => /mapbox|TrackingMap/.test(s))).toEqual([]);
+
+    await page.evaluate(() => {
+      history.pushState({}, '', '/shipments/shipment/shp-1006?isLegacy=false');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    const shipmentPage = front(page);
+    await expect.poll(() => shipmentPage.locator('ion-title').innerText()).toBe('TRV-240133');
+    await expect.poll(() => scripts.some((s) => s.includes('mapbox-gl'))).toBe(true);
+    await shipmentPage.locator('#map').waitFor({ state: 'attached' });
+    await page.waitForTimeout(1500);
+    expect(await shipmentPage.getByText('LOAD ID').isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the shipment page when the device offers no WebGL for the map', async () => {
+    const app = await newAppPage(browser, { storage });
+    await app.context.addInitScript(() => {
+      const original = HTMLCanvasElement.prototype.getContext;
+      HTMLCanvasElement.prototype.getContext = function (
+        this: HTMLCanvasElement,
+        kind: string,
+        ...rest: unknown[]
+      ) {
+        return /webgl/.test(kind) ? null : original.call(this, kind as '2d', ...(rest as []));
+      } as typeof original;
+    });
+    await app.page.goto(`${standin.url}/shipments/shipment/shp-1012?isLegacy=false`);
+    const shipmentPage = front(app.page);
+    await shipmentPage.getByText('DROP DETAILS').waitFor();
+    await shipmentPage.locator('#map').waitFor({ state: 'attached' });
+    await app.page.waitForTimeout(1000);
+    expect(await shipmentPage.getByText('Update Status').isVisible()).toBe(true);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
