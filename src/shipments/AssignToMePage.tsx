@@ -113,7 +113,10 @@ export function AssignToMePage() {
           activeShipmentsList={
             query.loading && legacy.loading
               ? null
-              : [...(Array.isArray(trackingNetwork.shipments) ? trackingNetwork.shipments : []), ...trackingLoads]
+              : [
+                  ...(Array.isArray(trackingNetwork.shipments) ? trackingNetwork.shipments : []),
+                  ...trackingLoads,
+                ]
           }
         />
       )}

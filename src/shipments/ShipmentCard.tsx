@@ -65,7 +65,11 @@ export function UnmemoizedShipmentCard({ shipment }: { shipment: TShipment }) {
           v.ownerName && <Text text={cut12(v.ownerName)} fontWeight="bold" fontSize="md" lineHeight="5" />
         )}
       </Flex>
-      <Flex alignItems="center" margin={{ top: '2', bottom: '2' }} style={{ flexWrap: 'wrap', rowGap: '4px' }}>
+      <Flex
+        alignItems="center"
+        margin={{ top: '2', bottom: '2' }}
+        style={{ flexWrap: 'wrap', rowGap: '4px' }}
+      >
         <Box padding={STATUS_SIDES}>
           <ShipmentStatusTag status={shipment.shipmentStatus} size="xs" />
         </Box>

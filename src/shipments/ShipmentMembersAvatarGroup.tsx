@@ -37,7 +37,13 @@ export function getMemberEntries(
       seen.add(workspace.id);
       participants.push({ name: workspace.workspacename, picture: workspace.logo, kind: 'workspace' });
     } else {
-      participants.push({ name: user?.name, email: user?.email, phone: user?.phone, picture: user?.photo, kind: 'user' });
+      participants.push({
+        name: user?.name,
+        email: user?.email,
+        phone: user?.phone,
+        picture: user?.photo,
+        kind: 'user',
+      });
     }
   }
   return [...team, ...participants];

@@ -33,8 +33,8 @@ export function ShipmentsEmptyState({ tab }: { tab: TShipmentsTab | `${TShipment
       <WarningAlert icon={warning}>
         <Text customColor="text-primary">
           If your load is not showing, please reach out to the broker and make sure they have your phone,
-          <span style={{ color: tokenVar('colors', mode.useColor('blue-500', 'blue-400')) }}>{phone}</span>, entered
-          correctly on the load
+          <span style={{ color: tokenVar('colors', mode.useColor('blue-500', 'blue-400')) }}>{phone}</span>,
+          entered correctly on the load
         </Text>
       </WarningAlert>
       <EmptyState

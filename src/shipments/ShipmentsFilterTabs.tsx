@@ -17,7 +17,10 @@ const CHIPS = [
 ] as const;
 
 /** The Active and Completed chips; a tap on the current one does nothing. */
-export const ShipmentsFilterTabs = memo(function ShipmentsFilterTabs({ tab, setTab }: ShipmentsFilterTabsProps) {
+export const ShipmentsFilterTabs = memo(function ShipmentsFilterTabs({
+  tab,
+  setTab,
+}: ShipmentsFilterTabsProps) {
   const mode = useColorMode();
   return (
     <Flex alignItems="center">

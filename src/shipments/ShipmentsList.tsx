@@ -33,7 +33,13 @@ export function combineShipments(
   return shown.sort(compareModified);
 }
 
-const ShipmentRow = memo(function ShipmentRow({ shipment, background }: { shipment: TShipment; background: string }) {
+const ShipmentRow = memo(function ShipmentRow({
+  shipment,
+  background,
+}: {
+  shipment: TShipment;
+  background: string;
+}) {
   const history = useHistory();
   const path = shipmentPath(shipment);
   const open = (event: MouseEvent<HTMLAnchorElement>) => {
@@ -58,7 +64,10 @@ export function ShipmentsList({
   refetchingShipments,
 }: ShipmentsListProps) {
   const mode = useColorMode();
-  const rows = useMemo(() => combineShipments(shipments, legacyShipments, tab), [shipments, legacyShipments, tab]);
+  const rows = useMemo(
+    () => combineShipments(shipments, legacyShipments, tab),
+    [shipments, legacyShipments, tab],
+  );
   const background = tokenVar('colors', mode.useColor('white', 'black'));
   let body;
   if (refetchingShipments) {

@@ -31,7 +31,8 @@ export function ShipmentsProvider({ children }: { children: ReactNode }) {
   const refreshing = useRef(0);
   const refreshCount = useRef(0);
 
-  const publish = (payload: TActiveShipmentsList | null) => dispatch({ type: 'UPDATE_ACTIVE_SHIPMENT', payload });
+  const publish = (payload: TActiveShipmentsList | null) =>
+    dispatch({ type: 'UPDATE_ACTIVE_SHIPMENT', payload });
 
   const setShipmentInitialState = useCallback(() => publish(null), []);
 
@@ -42,7 +43,11 @@ export function ShipmentsProvider({ children }: { children: ReactNode }) {
       const id = ++refreshCount.current;
       refreshing.current = id;
       // The answer also lands in the client's cache, so the list page sees it.
-      const network = client.query({ query: GET_SHIPMENTS_BY_USER, variables: ACTIVE, fetchPolicy: 'network-only' });
+      const network = client.query({
+        query: GET_SHIPMENTS_BY_USER,
+        variables: ACTIVE,
+        fetchPolicy: 'network-only',
+      });
       // Each source adds what it has: one that fails, or has nothing to ask
       // with, leaves the other's shipments published.
       Promise.allSettled([network, legacy]).then(([answer, legacyAnswer]) => {

@@ -7,10 +7,20 @@ export function catDrawing(body: string, detail: string, box: string) {
       <ellipse cx="82" cy="62" rx="36" ry="14" fill={body} />
       <circle cx="52" cy="54" r="13" fill={body} />
       <path d="M42 46l2-12 8 8zM54 42l8-8 2 12z" fill={body} />
-      <path d="M46 55q3 2 6 0M55 55q3 2 6 0" stroke={detail} strokeWidth="1.5" fill="none" strokeLinecap="round" />
+      <path
+        d="M46 55q3 2 6 0M55 55q3 2 6 0"
+        stroke={detail}
+        strokeWidth="1.5"
+        fill="none"
+        strokeLinecap="round"
+      />
       <path d="M116 64q16-2 12-18" stroke={body} strokeWidth="6" fill="none" strokeLinecap="round" />
-      <text x="96" y="38" fill={detail} fontSize="12" fontFamily="sans-serif">z</text>
-      <text x="106" y="28" fill={detail} fontSize="9" fontFamily="sans-serif">z</text>
+      <text x="96" y="38" fill={detail} fontSize="12" fontFamily="sans-serif">
+        z
+      </text>
+      <text x="106" y="28" fill={detail} fontSize="9" fontFamily="sans-serif">
+        z
+      </text>
     </svg>
   );
 }

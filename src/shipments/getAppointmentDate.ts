@@ -4,7 +4,15 @@ import type { TStop } from './shipmentTypes';
 
 // The network back end writes "yyyy-MM-dd"; the older one writes its own forms,
 // mostly US dates. Each is read as a calendar day in local time.
-const DAY_FORMATS = ['YYYY-MM-DD', 'MM/DD/YYYY', 'M/D/YYYY', 'MM/DD/YY', 'M/D/YY', 'MM-DD-YYYY', 'YYYY/MM/DD'];
+const DAY_FORMATS = [
+  'YYYY-MM-DD',
+  'MM/DD/YYYY',
+  'M/D/YYYY',
+  'MM/DD/YY',
+  'M/D/YY',
+  'MM-DD-YYYY',
+  'YYYY/MM/DD',
+];
 
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/;
 

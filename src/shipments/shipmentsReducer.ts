@@ -10,7 +10,10 @@ export type TShipmentsAction = { type: 'UPDATE_ACTIVE_SHIPMENT'; payload: TActiv
 
 export const initialShipmentsState: TShipmentsState = { activeShipmentsList: null };
 
-export function shipmentsReducer(state: TShipmentsState, action: TShipmentsAction | { type: string }): TShipmentsState {
+export function shipmentsReducer(
+  state: TShipmentsState,
+  action: TShipmentsAction | { type: string },
+): TShipmentsState {
   if (action.type !== 'UPDATE_ACTIVE_SHIPMENT') return state;
   return { activeShipmentsList: (action as TShipmentsAction).payload };
 }
