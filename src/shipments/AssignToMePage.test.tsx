@@ -143,6 +143,7 @@ describe('the Assigned list', () => {
     if (tab === 'Completed') tapChip('Completed');
     expect(await screen.findByText(heading)).toBeInTheDocument();
     expect(screen.getByText(text)).toBeInTheDocument();
+    expect(await screen.findByText('+1 (202) 555-0123')).toBeInTheDocument();
     expect(screen.getByRole('note')).toHaveTextContent(
       'If your load is not showing, please reach out to the broker and make sure they have your phone,+1 (202) 555-0123, entered correctly on the load',
     );

@@ -7,8 +7,8 @@ import { tokenVar } from '../ui/designTokens';
 import { useColorMode } from '../ui/ColorModeProvider';
 import { DarkCat } from './DarkCat';
 import { LightCat } from './LightCat';
-import { formatDriverPhone } from './formatDriverPhone';
 import { TShipmentsTab } from './shipmentTypes';
+import { useFormattedPhone } from './useFormattedPhone';
 
 const TEXTS = {
   [TShipmentsTab.Active]: {
@@ -26,7 +26,8 @@ export function ShipmentsEmptyState({ tab }: { tab: TShipmentsTab | `${TShipment
   const { userDetails } = useAuth();
   const mode = useColorMode();
   const countryCode = typeof userDetails?.countryCode === 'string' ? userDetails.countryCode : '';
-  const phone = [countryCode, formatDriverPhone(userDetails?.phone)].filter(Boolean).join(' ');
+  const formatted = useFormattedPhone(userDetails?.phone);
+  const phone = [countryCode, formatted].filter(Boolean).join(' ');
   const texts = tab === TShipmentsTab.Closed ? TEXTS.Closed : TEXTS.Active;
   return (
     <>
