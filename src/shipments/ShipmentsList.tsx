@@ -1,15 +1,13 @@
-import { memo, useMemo, type MouseEvent } from 'react';
+import { useMemo } from 'react';
 import './shipmentsList.css';
 import { IonSpinner } from '@ionic/react';
-import { useHistory } from 'react-router-dom';
 import { Flex } from '../ui/Flex';
 import { tokenVar } from '../ui/designTokens';
 import { useColorMode } from '../ui/ColorModeProvider';
 import { compareModified } from './compareModified';
-import { ShipmentCard } from './ShipmentCard';
 import { ShipmentsEmptyState } from './ShipmentsEmptyState';
 import { ShipmentsFilterTabs } from './ShipmentsFilterTabs';
-import { shipmentPath } from './shipmentPath';
+import { ShipmentsListRows } from './ShipmentsListRows';
 import { TShipmentsTab, type TShipment } from './shipmentTypes';
 
 export type ShipmentsListProps = {
@@ -33,29 +31,6 @@ export function combineShipments(
   return shown.sort(compareModified);
 }
 
-const ShipmentRow = memo(function ShipmentRow({
-  shipment,
-  background,
-}: {
-  shipment: TShipment;
-  background: string;
-}) {
-  const history = useHistory();
-  const path = shipmentPath(shipment);
-  const open = (event: MouseEvent<HTMLAnchorElement>) => {
-    if (event.metaKey || event.ctrlKey || event.shiftKey || event.button !== 0) return;
-    event.preventDefault();
-    history.push(path);
-  };
-  return (
-    <li className="shipment-row" style={{ backgroundColor: background }}>
-      <a href={path} onClick={open} className="shipment-row-link">
-        <ShipmentCard shipment={shipment} />
-      </a>
-    </li>
-  );
-});
-
 export function ShipmentsList({
   shipments,
   legacyShipments,
@@ -77,13 +52,7 @@ export function ShipmentsList({
       </Flex>
     );
   } else if (rows.length > 0) {
-    body = (
-      <ul className="shipment-rows" aria-label="Shipments">
-        {rows.map((shipment, index) => (
-          <ShipmentRow key={shipment.id || `row-${index}`} shipment={shipment} background={background} />
-        ))}
-      </ul>
-    );
+    body = <ShipmentsListRows key={tab} rows={rows} background={background} />;
   } else {
     body = <ShipmentsEmptyState tab={tab} />;
   }

@@ -1,10 +1,19 @@
 import { readTime } from '../chat/dateHelpers';
 import type { TShipment } from './shipmentTypes';
 
+// A sort compares each record many times: its time is read once per text.
+const readTimes = new Map<string, number | null>();
+
 const modifiedAt = (record: Pick<TShipment, 'modified'>): number | null => {
   const value = record?.modified;
   if (typeof value !== 'string' || value === '') return null;
-  return readTime(value)?.valueOf() ?? null;
+  let time = readTimes.get(value);
+  if (time === undefined) {
+    time = readTime(value)?.valueOf() ?? null;
+    if (readTimes.size > 10_000) readTimes.clear();
+    readTimes.set(value, time);
+  }
+  return time;
 };
 
 /**
