@@ -112,7 +112,7 @@ describe('the Assigned list', () => {
     expect(log).toEqual(['graphql Closed', 'graphql Closed answered', 'legacy Completed']);
   });
 
-  it('asks nothing for a tap on the current chip', async () => {
+  it('asks nothing for a tap on the current chip, and switches from the keyboard', async () => {
     await openList();
     await waitFor(() => expect(shipmentNumbers()).toHaveLength(3));
     log.length = 0;
@@ -120,6 +120,9 @@ describe('the Assigned list', () => {
     fireEvent.keyDown(chip('Active'), { key: 'Enter' });
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(log).toEqual([]);
+
+    fireEvent.keyDown(chip('Completed'), { key: 'Enter' });
+    await waitFor(() => expect(shipmentNumbers()).toEqual(['L-L-old', 'N-shp-done']));
   });
 
   it('opens a row with the legacy flag of its record', async () => {
