@@ -1,0 +1,223 @@
+// How the "Assigned" list grows with a driver's history: serves the stand-in
+// build with 100 and then 1,000 shipments on each tab (a tenth of them legacy
+// loads) and prints, from Chromium, the time until the rows are painted after
+// opening the app and after switching between Active and Completed.
+//
+//   node scripts/bench-shipments-list.mjs [--runs 3] [--cpu 4] [--build]
+//
+// It uses the build in dist/ (made with `vite build --mode standin`, built here
+// when missing or with --build); --cpu slows Chromium's CPU down by that factor,
+// roughly a mid-range phone at 4. Not part of `npm test`: the figures depend on
+// the machine, so they are for comparing sizes, not for passing or failing.
+// The functions handed to page.evaluate run in the browser.
+/* global document, requestAnimationFrame, MutationObserver */
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { createStandin } from '../e2e/standin/server.mjs';
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 ? Number(args[at + 1]) : fallback;
+};
+const RUNS = option('runs', 3);
+const CPU = option('cpu', 1);
+const SIZES = [100, 1000];
+const PHONE = '2025550123';
+
+if (args.includes('--build') || !existsSync('dist/index.html')) {
+  console.log('Building the stand-in app (vite build --mode standin)…');
+  const built = spawnSync('npx', ['vite', 'build', '--mode', 'standin'], { stdio: 'inherit' });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium on PATH: install it or set CHROMIUM_PATH');
+}
+
+/** `count` shipments per tab, ids starting "act-" and "cls-", newest first by construction. */
+function fillStore(store, count) {
+  const legacyCount = Math.round(count / 10);
+  const networkCount = count - legacyCount;
+  const [sample] = store.shipments;
+  const [legacySample] = store.legacyLoads;
+  const now = Date.now();
+  const network = (prefix, statuses) =>
+    Array.from({ length: networkCount }, (_, i) => {
+      const id = `${prefix}-${String(i).padStart(5, '0')}`;
+      const copy = structuredClone(sample);
+      copy.stops = copy.stops.map((stop, s) => ({ ...stop, id: `${id}-s${s + 1}` }));
+      return {
+        ...copy,
+        id,
+        shipmentNumber: `B-${i}`,
+        shipmentStatus: statuses[i % statuses.length],
+        modified: new Date(now - (i * 2 + 1) * 60_000).toISOString(),
+      };
+    });
+  const legacy = (prefix, completed) =>
+    Array.from({ length: legacyCount }, (_, i) => ({
+      ...structuredClone(legacySample),
+      _id: `${prefix}-legacy-${i}`,
+      loadId: `BL-${i}`,
+      deviceId: PHONE,
+      updateMessagesAt: '',
+      updatedAt: new Date(now - (i * 2 + 2) * 60_000).toISOString(),
+      driverLoadStatus: completed ? 'Completed' : 'Active',
+      loadStatus1: completed ? 'Delivered' : 'Dispatched',
+    }));
+  store.shipments = [
+    ...network('act', ['In transit', 'Carrier assigned', 'Needs carrier']),
+    ...network('cls', ['Completed', 'Canceled']),
+  ];
+  store.legacyLoads = [...legacy('act', false), ...legacy('cls', true)];
+}
+
+const jwtPart = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const STORAGE = {
+  'torvan-access-token': JSON.stringify(
+    `${jwtPart({ alg: 'none' })}.${jwtPart({ username: 'driver-active' })}.sig`,
+  ),
+  'torvan-refresh-token': JSON.stringify('refresh-bench'),
+  userDetails: JSON.stringify({
+    id: 'driver-active',
+    name: 'Dana Driver',
+    status: 'Active',
+    phone: PHONE,
+    countryCode: '+1',
+  }),
+};
+
+// Runs in the page: resolves once rows of the tab (their links name `prefix`)
+// are in the document, then waits for the frame that shows them.
+function rowsPainted({ prefix, chip }) {
+  const rows = () => document.querySelectorAll('.shipment-row');
+  const ready = () => (rows()[0]?.querySelector('a')?.getAttribute('href') ?? '').includes(`/${prefix}-`);
+  const started = performance.now();
+  if (chip) {
+    const tab = [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent.trim() === chip);
+    tab.querySelector('ion-chip').click();
+  }
+  return new Promise((resolve) => {
+    const finish = () =>
+      requestAnimationFrame(() =>
+        setTimeout(() => resolve({ started, painted: performance.now(), rows: rows().length }), 0),
+      );
+    if (!chip && ready()) return finish();
+    const observer = new MutationObserver(() => {
+      if (!ready()) return;
+      observer.disconnect();
+      finish();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+async function measure(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.route('**/*', (route) =>
+    new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
+  );
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, STORAGE);
+  const page = await context.newPage();
+  if (CPU > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  }
+  await page.goto(`${url}/shipments`, { waitUntil: 'domcontentloaded' });
+  // From the start of navigation, as the driver waits for it.
+  const first = await page.evaluate(rowsPainted, { prefix: 'act' });
+  const toCompleted = await page.evaluate(rowsPainted, { prefix: 'cls', chip: 'Completed' });
+  const toActive = await page.evaluate(rowsPainted, { prefix: 'act', chip: 'Active' });
+  // The whole list, scrolled through to its end: every row drawn.
+  const all = await page.evaluate(async () => {
+    const started = performance.now();
+    const scroller = await document.querySelector('ion-content').getScrollElement();
+    while (document.querySelector('.shipment-rows-more')) {
+      scroller.scrollTop = scroller.scrollHeight;
+      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    }
+    return { took: performance.now() - started, rows: document.querySelectorAll('.shipment-row').length };
+  });
+  await context.close();
+  return {
+    rows: first.rows,
+    allRows: all.rows,
+    scrollToEnd: all.took,
+    first: first.painted,
+    toCompleted: toCompleted.painted - toCompleted.started,
+    toActive: toActive.painted - toActive.started,
+  };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+const results = [];
+try {
+  for (const count of SIZES) {
+    const standin = await createStandin({ port: 0, distDir: 'dist' });
+    try {
+      fillStore(standin.store, count);
+      await measure(browser, standin.url); // warm-up: caches, JIT
+      const runs = [];
+      for (let run = 0; run < RUNS; run += 1) runs.push(await measure(browser, standin.url));
+      results.push({
+        count,
+        first: median(runs.map((r) => r.first)),
+        toCompleted: median(runs.map((r) => r.toCompleted)),
+        toActive: median(runs.map((r) => r.toActive)),
+        scrollToEnd: median(runs.map((r) => r.scrollToEnd)),
+        rows: runs[0].rows,
+        allRows: runs[0].allRows,
+      });
+    } finally {
+      await standin.close();
+    }
+  }
+} finally {
+  await browser.close();
+}
+
+const ms = (value) => `${value.toFixed(0)} ms`.padStart(12);
+console.log(
+  `\nAssigned list, shipments per tab (median of ${RUNS} runs${CPU > 1 ? `, CPU slowed ${CPU}x` : ''}):`,
+);
+console.log('  shipments   rows painted   to Completed      to Active  scroll to end   rows first/all');
+for (const r of results) {
+  console.log(
+    `  ${String(r.count).padStart(9)}   ${ms(r.first)}   ${ms(r.toCompleted)}   ${ms(r.toActive)}   ${ms(r.scrollToEnd)}   ${`${r.rows}/${r.allRows}`.padStart(14)}`,
+  );
+}
+const [small, large] = results;
+const ratio = (key) => `${(large[key] / small[key]).toFixed(1)}x`.padStart(12);
+console.log(
+  `  ${'growth'.padStart(9)}   ${ratio('first')}   ${ratio('toCompleted')}   ${ratio('toActive')}   ${ratio('scrollToEnd')}`,
+);
+console.log(
+  '\nRows painted counts from the start of navigation (app start, sign-in state, both back ends, first frame).',
+);
+console.log('A switch counts from the tap on the chip to the frame that shows the other tab.');
+console.log('Scroll to end: scrolling the Active list down until every row is drawn.');
