@@ -95,7 +95,7 @@ describe('the Assigned list in a browser', () => {
     await page.locator('.shipment-row a[href*="a105"]').click();
     await page.waitForURL(opened('65a1f0c2b7e4d93a10c0a105', 'true'));
     // Back once the page has slid in, as a driver would.
-    await page.locator('.ion-page:not(.ion-page-hidden) h1').waitFor();
+    await page.locator('.ion-page:not(.ion-page-hidden) ion-back-button').waitFor();
     await page.waitForTimeout(400);
     await page.goBack();
     await page.getByRole('tab', { name: 'Active' }).locator('ion-chip').click();
