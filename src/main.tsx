@@ -28,6 +28,7 @@ import '@capacitor-community/date-picker';
 import { registerLogoutServices } from './core/logoutServices';
 import { backgroundGeolocationService } from './tracking/BackgroundGeolocationService';
 import { registerTrackingToggle } from './ui/TrackingToggleSlot';
+import { watchOverlayAriaHidden } from './ui/watchOverlayAriaHidden';
 import { TrackingStatusManager } from './tracking/TrackingStatusManager';
 // Plugins: the settings opener and the location permissions register with the shell on import.
 import 'capacitor-native-settings';
@@ -47,6 +48,7 @@ registerLogoutServices({
 registerTrackingToggle(TrackingStatusManager);
 
 setupIonicReact();
+watchOverlayAriaHidden();
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

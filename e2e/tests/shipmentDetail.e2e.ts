@@ -60,7 +60,9 @@ async function closedShipments() {
 
 describe('shipment and stop pages against the stand-in', () => {
   it('records an arrival and a departure at the last stop and marks the shipment delivered', async () => {
-    const { page, errors, context } = await openApp('/shipments/shipment/shp-1001?isLegacy=false');
+    const { page, errors, context } = await openApp('/shipments');
+    await page.locator('.shipment-row a[href*="shp-1001"]').click();
+    await page.waitForURL('**/shipments/shipment/shp-1001?isLegacy=false');
     const shipmentPage = front(page);
     await expect.poll(() => shipmentPage.locator('ion-title').innerText()).toBe('TRV-240117');
     for (const text of ['LOAD ID', 'SPECIAL INSTRUCTIONS', 'PICKUP DETAILS', 'DROP DETAILS', 'Pickup 1'])
@@ -100,10 +102,25 @@ describe('shipment and stop pages against the stand-in', () => {
       .poll(() => variablesOf('UpdateShipmentStatus'))
       .toEqual([{ id: 'shp-1001', shipmentStatus: 'Delivered' }]);
     await expect.poll(closedShipments).toContainEqual({ id: 'shp-1001', shipmentStatus: 'Delivered' });
-    // The stop page reads the shipment again once it is delivered.
-    await expect
-      .poll(async () => (await standin.operations()).filter((o) => o === 'MyShipment').length)
-      .toBe(2);
+    // The page reads the shipment again once it is delivered.
+    const afterStatus = async () => {
+      const operations = await standin.operations();
+      return operations.slice(operations.indexOf('UpdateShipmentStatus') + 1);
+    };
+    await expect.poll(async () => (await afterStatus()).includes('MyShipment')).toBe(true);
+    await expect.poll(async () => (await afterStatus()).includes('MyShipmentsV2')).toBe(true);
+
+    // Back on the list, the load is under Completed now.
+    await page.waitForTimeout(400);
+    await page.locator('ion-tab-button', { hasText: 'Assigned' }).click();
+    await page.waitForURL((url) => url.pathname === '/shipments');
+    const completed = page.getByRole('tab', { name: 'Completed' }).locator('ion-chip');
+    await expect.poll(() => completed.isVisible()).toBe(true);
+    // Let the pages finish sliding back before tapping.
+    await page.waitForTimeout(600);
+    await completed.click();
+    await page.locator('.shipment-row a[href*="shp-1001"]').waitFor();
+    expect(await page.locator('.shipment-row a[href*="shp-1001"]').count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -2,6 +2,7 @@ import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setupIonicReact } from '@ionic/react';
 import { useQuery } from '@apollo/client/react';
+import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createGraphqlFake, gqlError, type FakeHandler } from '../test/graphqlFake';
 import { GET_SHIPMENTS_BY_USER } from './shipmentQueries';
@@ -47,7 +48,9 @@ const stopAnswer =
     },
   });
 
-beforeEach(() =>
+beforeEach(() => {
+  // The list's legacy source, asked again with the network list after "Delivered".
+  fake.server.use(http.get('*/driver-aid-loads', () => HttpResponse.json({ loads: [] })));
   fake.use({
     MyShipmentsV2: () => ({
       data: { myShipmentsV2: { __typename: 'ShipmentsV2Result', paginationData: null, shipments: [] } },
@@ -55,8 +58,8 @@ beforeEach(() =>
     UpdateShipmentStatus: setStatus,
     UpdateStopDeparture: stopAnswer('updateStopDeparture', 'departureDateTime'),
     UpdateStopArrival: stopAnswer('updateStopArrival', 'arrivalDateTime'),
-  }),
-);
+  });
+});
 
 /** The "Assigned" list, watching its query beneath the page. */
 function ListWatcher() {

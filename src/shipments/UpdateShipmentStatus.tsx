@@ -7,7 +7,7 @@ import { UPDATE_SHIPMENT_STATUS } from './shipmentQueries';
 import { TShipmentStatus, type TShipment } from './shipmentTypes';
 import { UpdateArrivalDepartureModal } from './UpdateArrivalDepartureModal';
 import { UpdateShipmentStatusModal } from './UpdateShipmentStatusModal';
-import { useRefreshActiveShipments } from './useRefreshActiveShipments';
+import { useShipments } from './ShipmentsProvider';
 
 export const UnDelivered = 'UnDelivered';
 type TTargetStatus = TShipmentStatus.Delivered | typeof UnDelivered;
@@ -47,11 +47,17 @@ export const UpdateShipmentStatus = memo(function UpdateShipmentStatus({
 }: UpdateShipmentStatusProps) {
   const client = useApolloClient();
   const { capturePageview } = useAnalytics();
-  const refreshActiveShipments = useRefreshActiveShipments();
+  const { performRefresh, setShipmentInitialState } = useShipments();
   const [targetStatus, setTargetStatus] = useState<TTargetStatus>(() => targetFor(shipment.shipmentStatus));
   const [loading, setLoading] = useState(false);
   const [promptOpen, setPromptOpen] = useState(false);
   const lastStop = shipment.stops?.length ? shipment.stops[shipment.stops.length - 1] : null;
+
+  useEffect(() => {
+    setShipmentInitialState();
+    // Once, when the flow is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     setTargetStatus(targetFor(shipment.shipmentStatus));
@@ -65,7 +71,7 @@ export const UpdateShipmentStatus = memo(function UpdateShipmentStatus({
           if (result.error) throw result.error;
           if (status === TShipmentStatus.Delivered) {
             setTargetStatus(UnDelivered);
-            refreshActiveShipments();
+            performRefresh();
           } else {
             setTargetStatus(TShipmentStatus.Delivered);
           }
@@ -78,7 +84,7 @@ export const UpdateShipmentStatus = memo(function UpdateShipmentStatus({
           setLoading(false);
         });
     },
-    [client, shipment.id, refreshActiveShipments, onCloseDeliveryConfirmationModal, handleRefetch],
+    [client, shipment.id, performRefresh, onCloseDeliveryConfirmationModal, handleRefetch],
   );
 
   const markDelivered = useCallback(() => {

@@ -12,6 +12,7 @@ import { createGraphqlClient } from '../../core/graphqlClient';
 import { TokenService } from '../../core/TokenService';
 import { GRAPHQL_TEST_URL } from '../../test/graphqlFake';
 import { ColorModeContextProvider, type ColorMode } from '../../ui/ColorModeProvider';
+import { ShipmentsProvider } from '../ShipmentsProvider';
 
 export type RouteOptions = {
   /** The route pattern the element is mounted at. */
@@ -50,10 +51,12 @@ export function renderShipmentRoute(
         <AuthContext.Provider value={session}>
           <ColorModeContextProvider value={mode}>
             <AnalyticsContextProvider value={analytics}>
-              <Router history={history}>
-                <Route path={route} render={() => element} />
-                {extra}
-              </Router>
+              <ShipmentsProvider>
+                <Router history={history}>
+                  <Route path={route} render={() => element} />
+                  {extra}
+                </Router>
+              </ShipmentsProvider>
             </AnalyticsContextProvider>
           </ColorModeContextProvider>
         </AuthContext.Provider>
