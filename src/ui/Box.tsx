@@ -37,8 +37,13 @@ export type BoxProps = {
   opacity?: CSSProperties['opacity'];
 };
 
-export function Box({ children, className, width = 'auto', height = 'auto', ...p }: BoxProps) {
-  const style = compactStyle({
+/** The inline style of a box's token and layout parameters. */
+export function getBoxStyle({
+  width = 'auto',
+  height = 'auto',
+  ...p
+}: Omit<BoxProps, 'children' | 'className'>) {
+  return compactStyle({
     ...getBorderRadiusStyle(p.borderRadius),
     ...getBorderStyle(p.border),
     ...getMarginStyle(p.margin),
@@ -57,6 +62,10 @@ export function Box({ children, className, width = 'auto', height = 'auto', ...p
     transform: p.transform,
     width,
   });
+}
+
+export function Box({ children, className, ...p }: BoxProps) {
+  const style = getBoxStyle(p);
   return (
     <div className={className} style={style}>
       {children}
