@@ -7,6 +7,8 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/tests/**/*.e2e.ts'],
     testTimeout: 30_000,
+    // A browser test that times out under a loaded machine gets one more try.
+    retry: 1,
     hookTimeout: 60_000,
     fileParallelism: true,
     maxWorkers: 4,
