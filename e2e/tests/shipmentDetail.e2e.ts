@@ -158,6 +158,11 @@ describe('shipment and stop pages against the stand-in', () => {
     await shipmentPage.locator('#map').waitFor({ state: 'attached' });
     await page.waitForTimeout(1500);
     expect(await shipmentPage.getByText('LOAD ID').isVisible()).toBe(true);
+    // A finger or pointer over a map whose style never loaded must not throw inside it.
+    const box = (await shipmentPage.locator('#map').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.move(box.x + 20, box.y + 20, { steps: 5 });
+    await page.mouse.click(box.x + 40, box.y + 40);
     expect(errors).toEqual([]);
     await context.close();
   });

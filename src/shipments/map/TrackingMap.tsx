@@ -34,9 +34,13 @@ export function TrackingMap({ stops }: { stops: TStop[] }) {
   // Taken once: a later change of the colour mode shows when the map is created again.
   const [mapStyle] = useState(() => (colorMode === 'light' ? MAP_STYLES.light : MAP_STYLES.dark).streets);
   const position = useCurrentPosition();
+  // Until its style has loaded the map cannot place a pointer (no token, tiles
+  // out of reach): events over it would throw inside the map library.
+  const [loaded, setLoaded] = useState(false);
 
   const fitCamera = useCallback(
     (event: MapEvent) => {
+      setLoaded(true);
       const camera = fitStopsCamera(stops, window.innerWidth, window.innerHeight);
       if (!camera) return;
       event.target.easeTo({
@@ -60,7 +64,7 @@ export function TrackingMap({ stops }: { stops: TStop[] }) {
       initialViewState={defaultViewState}
       mapStyle={mapStyle}
       mapboxAccessToken={config.app.MAPBOX_ACCESS_TOKEN}
-      style={{ width: '100%', height: '100%' }}
+      style={{ width: '100%', height: '100%', pointerEvents: loaded ? 'auto' : 'none' }}
       onLoad={fitCamera}
       onError={reportError}
     >
