@@ -73,7 +73,7 @@ export function BackgroundLocationPermissionModal({
           </Step>
           <Text
             text="App only tracks when you are on a load."
-            fontSize="xs"
+            fontSize="sm"
             fontWeight="light"
             customColor="text-tertiary"
             textAlign="center"
