@@ -9,6 +9,9 @@ export const [useChat, ChatContextProvider] = createGenericContext<ChatContextVa
   'useChat must be used within the ChatContextProvider',
 );
 
+// One value for as long as chat is not connected, so the tab shell does not render again for nothing.
+const NOT_CONNECTED: ChatContextValue = { unreadCount: 0 };
+
 export function ChatProvider({ children }: { children: ReactNode }) {
-  return <ChatContextProvider value={{ unreadCount: 0 }}>{children}</ChatContextProvider>;
+  return <ChatContextProvider value={NOT_CONNECTED}>{children}</ChatContextProvider>;
 }
