@@ -1,40 +1,29 @@
-import type { CSSProperties, MouseEventHandler, ReactNode } from 'react';
-import {
-  optionalTokenVar,
-  type BorderToken,
-  type ColorToken,
-  type RadiusToken,
-  type SideTokens,
-  type SpaceToken,
-} from './designTokens';
-import {
-  compactStyle,
-  getBorderRadiusStyle,
-  getBorderStyle,
-  getMarginStyle,
-  getPaddingStyle,
-} from './styleFunctions';
+import type { CSSProperties, MouseEventHandler } from 'react';
+import { getBoxStyle, type BoxProps } from './Box';
+import { compactStyle } from './styleFunctions';
 
-export type FlexProps = {
-  children?: ReactNode;
+export type FlexProps = Pick<
+  BoxProps,
+  | 'children'
+  | 'margin'
+  | 'padding'
+  | 'border'
+  | 'borderRadius'
+  | 'backgroundColor'
+  | 'borderColor'
+  | 'width'
+  | 'height'
+  | 'position'
+  | 'className'
+> & {
   justifyContent?: CSSProperties['justifyContent'];
   alignItems?: CSSProperties['alignItems'];
   flexDirection?: CSSProperties['flexDirection'];
-  margin?: SpaceToken | SideTokens<SpaceToken>;
-  padding?: SpaceToken | SideTokens<SpaceToken>;
-  border?: BorderToken | SideTokens<BorderToken>;
-  borderRadius?: RadiusToken;
-  backgroundColor?: ColorToken;
-  borderColor?: ColorToken;
-  width?: string;
-  height?: string;
-  position?: CSSProperties['position'];
   filter?: string;
   zIndex?: CSSProperties['zIndex'];
   onClick?: MouseEventHandler<HTMLDivElement>;
   /** Raw styles, applied last so that they win over everything computed here. */
   style?: CSSProperties;
-  className?: string;
 };
 
 export function Flex({
@@ -47,6 +36,8 @@ export function Flex({
   style = {},
   onClick,
   className,
+  filter,
+  zIndex,
   ...p
 }: FlexProps) {
   const computed = compactStyle({
@@ -54,17 +45,9 @@ export function Flex({
     justifyContent,
     alignItems,
     flexDirection,
-    ...getBorderRadiusStyle(p.borderRadius),
-    ...getBorderStyle(p.border),
-    ...getMarginStyle(p.margin),
-    ...getPaddingStyle(p.padding),
-    backgroundColor: optionalTokenVar('colors', p.backgroundColor),
-    borderColor: optionalTokenVar('colors', p.borderColor),
-    width,
-    height,
-    position: p.position,
-    filter: p.filter,
-    zIndex: p.zIndex,
+    ...getBoxStyle({ ...p, width, height }),
+    filter,
+    zIndex,
     ...style,
   });
   return (
