@@ -6,10 +6,7 @@ import globals from 'globals';
 // Imports run one way: app -> features -> ui / design-system -> core.
 const FEATURES = 'account|chat|shipments|tracking';
 const upward = (folders, message) => ({
-  'no-restricted-imports': [
-    'error',
-    { patterns: [{ regex: `^(\\.\\./)+(${folders})(/|$)`, message }] },
-  ],
+  'no-restricted-imports': ['error', { patterns: [{ regex: `^(\\.\\./)+(${folders})(/|$)`, message }] }],
 });
 
 export default tseslint.config(
@@ -28,7 +25,10 @@ export default tseslint.config(
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],
-    rules: upward(`app|ui|design-system|${FEATURES}`, 'core is the ground floor: it imports no kit, feature or app module.'),
+    rules: upward(
+      `app|ui|design-system|${FEATURES}`,
+      'core is the ground floor: it imports no kit, feature or app module.',
+    ),
   },
   {
     files: ['src/ui/**/*.{ts,tsx}', 'src/design-system/**/*.{ts,tsx}'],
