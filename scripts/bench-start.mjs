@@ -6,7 +6,6 @@
 //   node scripts/bench-start.mjs [--runs 3] [--build]
 //
 // Not part of `npm test`: the figures depend on the machine.
-/* global localStorage */
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import lighthouse from 'lighthouse';

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { lazy, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 
@@ -29,7 +29,6 @@ import { registerLogoutServices } from './core/logoutServices';
 import { backgroundGeolocationService } from './tracking/BackgroundGeolocationService';
 import { registerTrackingToggle } from './ui/TrackingToggleSlot';
 import { watchOverlayAriaHidden } from './ui/watchOverlayAriaHidden';
-import { TrackingStatusManager } from './tracking/TrackingStatusManager';
 // Plugins: the settings opener and the location permissions register with the shell on import.
 import 'capacitor-native-settings';
 import '@capacitor/geolocation';
@@ -44,8 +43,10 @@ registerLogoutServices({
   resetTracking: () => backgroundGeolocationService.resetInitialValues(),
 });
 
-// The page headers show the tracking toggle through the kit's slot.
-registerTrackingToggle(TrackingStatusManager);
+// The page headers show the tracking toggle through the kit's slot; it loads with the first header.
+registerTrackingToggle(
+  lazy(() => import('./tracking/TrackingStatusManager').then((m) => ({ default: m.TrackingStatusManager }))),
+);
 
 setupIonicReact();
 watchOverlayAriaHidden();

@@ -1,5 +1,6 @@
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
-import { IonButton, IonContent, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonModal } from '../ui/ionic/IonModal';
 import { checkmark, chevronForward } from 'ionicons/icons';
 import { tokenVar } from '../ui/designTokens';
 import { Flex } from '../ui/Flex';

@@ -1,4 +1,4 @@
-import { IonActionSheet } from '@ionic/react';
+import { IonActionSheet } from './ionic/IonActionSheet';
 import type { OverlayEventDetail } from '@ionic/core/components';
 
 export type ActionSheetButton = {

@@ -1,4 +1,4 @@
-import { IonAlert } from '@ionic/react';
+import { IonAlert } from './ionic/IonAlert';
 import type { OverlayEventDetail } from '@ionic/core/components';
 
 export type AlertButton = {
