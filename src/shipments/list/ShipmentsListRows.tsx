@@ -13,7 +13,7 @@ import { useContentScroller } from './useContentScroller';
 
 /** A card with its tags and avatars, close to what most rows measure. */
 const ROW_ESTIMATE = 150;
-const OVERSCAN = 4;
+const OVERSCAN = 2;
 // Until the content reports its size (and in test DOMs, which have no layout): a phone's screen.
 const FIRST_RECT = { width: 390, height: 844 };
 
