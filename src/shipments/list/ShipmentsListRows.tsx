@@ -1,4 +1,13 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type MouseEvent,
+} from 'react';
 import { useHistory } from 'react-router-dom';
 import {
   measureElement,
@@ -100,12 +109,17 @@ export function ShipmentsListRows({ rows, background }: { rows: TShipment[]; bac
     measureElement: measureShown,
   });
 
-  const items = virtualizer.getVirtualItems();
+  // The first rows are drawn as interruptible work after the list's frame, so
+  // a tap on a chip or a scroll is never kept waiting for a screenful of cards.
+  const [drawing, setDrawing] = useState(false);
+  useEffect(() => startTransition(() => setDrawing(true)), []);
+
+  const items = drawing ? virtualizer.getVirtualItems() : [];
   const first = items[0];
   const last = items[items.length - 1];
   // Rows stay in the normal flow; the space of the rows not drawn is padding.
   const before = first ? first.start - listTop : 0;
-  const after = last ? Math.max(0, virtualizer.getTotalSize() - (last.end - listTop)) : 0;
+  const after = Math.max(0, virtualizer.getTotalSize() - (last ? last.end - listTop : 0));
 
   return (
     <ul
