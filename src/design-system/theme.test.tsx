@@ -111,7 +111,8 @@ describe('theme foundations', () => {
     for (const key of ['Alert', 'Button', 'Container', 'Drawer', 'FormLabel', 'Input', 'Kbd', 'Modal']) {
       expect(theme.components).toHaveProperty(key);
     }
-    for (const key of ['SelectableCard', 'Switch', 'Text', 'Tooltip']) expect(theme.components).toHaveProperty(key);
+    for (const key of ['SelectableCard', 'Switch', 'Text', 'Tooltip'])
+      expect(theme.components).toHaveProperty(key);
   });
 });
 
