@@ -28,7 +28,7 @@ export type GetUserChatsInput = { searchString: string; page?: number };
  */
 export class ChatClientService {
   client: ChatClient | null = null;
-  readonly itemsPerPage = ITEMS_PER_PAGE;
+  readonly itemsPerPage: number = ITEMS_PER_PAGE;
   activeChatID: string | null;
   private loading: Promise<ChatClient> | null = null;
 
