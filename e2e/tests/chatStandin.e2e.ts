@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { StreamChat, type ChannelFilters, type Event } from 'stream-chat';
 import { createHmac } from 'node:crypto';
+import WebSocket from 'ws';
 import { createStandin } from '../standin/server.mjs';
 import { signJwt } from '../standin/modules/auth.mjs';
 
@@ -203,6 +204,25 @@ describe('stand-in chat service with the real client', () => {
     const client = newClient();
     const error = await client.connectUser(DANA, await token()).catch((e: Error) => JSON.parse(e.message));
     expect(error).toMatchObject({ code, isWSFailure: false });
+  });
+
+  it('answers every health check of the client on the socket', async () => {
+    const json = JSON.stringify({ user_id: DANA.id, user_details: DANA });
+    const query = new URLSearchParams({ json, api_key: 'k', authorization: signJwt({ user_id: DANA.id }) });
+    const socket = new WebSocket(`${standin.url.replace('http', 'ws')}/chat/connect?${query}`);
+    const frames: { type: string; connection_id: string; me?: unknown }[] = [];
+    const next = () =>
+      new Promise<(typeof frames)[number]>((done) =>
+        socket.once('message', (d) => done(JSON.parse(String(d)))),
+      );
+    frames.push(await next());
+    socket.send(JSON.stringify([{ type: 'health.check', client_id: 'x' }]));
+    frames.push(await next());
+    socket.close();
+    expect(frames).toMatchObject([
+      { type: 'health.check', connection_id: expect.any(String), me: { id: DANA.id, channel_mutes: [] } },
+      { type: 'health.check', connection_id: frames[0].connection_id },
+    ]);
   });
 
   it('refuses REST calls with a bad token in the service error shape', async () => {

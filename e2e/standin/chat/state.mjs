@@ -276,7 +276,9 @@ export function meets(filter, valuesOf) {
         : { $eq: condition };
     return Object.entries(ops).every(([op, arg]) => {
       if (op === '$eq') return values.includes(arg);
+      if (op === '$ne') return !values.includes(arg);
       if (op === '$in') return Array.isArray(arg) && values.some((v) => arg.includes(v));
+      if (op === '$nin') return Array.isArray(arg) && !values.some((v) => arg.includes(v));
       if (op === '$autocomplete') return values.some((v) => autocompletes(v, arg));
       if (op === '$exists') return values.some((v) => v !== undefined && v !== null) === Boolean(arg);
       throw Object.assign(new Error(`operator ${op} is not supported`), { chatCode: 4 });
