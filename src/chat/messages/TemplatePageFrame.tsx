@@ -15,7 +15,7 @@ export function TemplatePageFrame({ html }: { html?: string | null }) {
       sandbox={SANDBOX}
       referrerPolicy="no-referrer"
       srcDoc={prepareTemplatePage(html, colorMode)}
-      style={{ display: 'block', width: '100%', height: '22rem', border: 0, background: 'transparent' }}
+      style={{ display: 'block', width: '100%', height: '16rem', border: 0, background: 'transparent' }}
     />
   );
 }
