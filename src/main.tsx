@@ -20,6 +20,7 @@ import './core/config';
 import './core/routes';
 import './core/TokenService';
 import './tracking/BackgroundGeolocationService';
+import './core/UploadService';
 import './core/NetworkService';
 import './core/AnalyticsService';
 import './core/AuthService';
