@@ -35,8 +35,8 @@ import { TrackingStatusManager } from './tracking/TrackingStatusManager';
 import 'capacitor-native-settings';
 import '@capacitor/geolocation';
 
-import { RootProviders } from './core/RootProviders';
-import { App } from './core/App';
+import { RootProviders } from './app/RootProviders';
+import { App } from './app/App';
 
 // The session's logout teardown reaches the feature services through this record.
 registerLogoutServices({
