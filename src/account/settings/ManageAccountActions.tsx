@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonItem, IonLabel, IonList, IonLoading, IonToast, useIonRouter } from '@ionic/react';
+import { IonItem, IonLabel, IonLoading, IonToast, useIonRouter } from '@ionic/react';
 import type { OverlayEventDetail } from '@ionic/core/components';
 import { useApolloClient } from '@apollo/client/react';
 import { useAnalytics } from '../../core/AnalyticsProvider';
@@ -8,7 +8,6 @@ import { AnalyticsEvent, AnalyticsFromPage } from '../../core/analyticsNames';
 import { ROUTES } from '../../core/routes';
 import { ActionSheet, type ActionSheetButton } from '../../ui/ActionSheet';
 import { Alert, type AlertButton } from '../../ui/Alert';
-import { Card } from '../../ui/Card';
 import { DEACTIVATE_USER_ACCOUNT } from './accountQueries';
 import './settings.css';
 
@@ -69,20 +68,20 @@ export function ManageAccountActions() {
 
   return (
     <>
-      <Card>
-        <IonList lines="none" className="settings-list">
+      <section className="settings-card">
+        <div className="settings-list">
           <IonItem button detail={false} onClick={() => setIsLogoutOpen(true)}>
             <IonLabel className="account-logout">Logout</IonLabel>
           </IonItem>
-        </IonList>
-      </Card>
-      <Card margin={{ top: '8' }}>
-        <IonList lines="none" className="settings-list">
+        </div>
+      </section>
+      <section className="settings-card settings-card-spaced">
+        <div className="settings-list">
           <IonItem button detail={false} onClick={() => setIsDeleteOpen(true)}>
             <IonLabel className="account-delete">Delete Account</IonLabel>
           </IonItem>
-        </IonList>
-      </Card>
+        </div>
+      </section>
       <Alert
         isOpen={isLogoutOpen}
         header="Are you sure you want to logout?"

@@ -1,17 +1,8 @@
-import {
-  IonItem,
-  IonLabel,
-  IonList,
-  IonRefresher,
-  IonRefresherContent,
-  IonToggle,
-  useIonRouter,
-} from '@ionic/react';
+import { IonItem, IonLabel, IonRefresher, IonRefresherContent, IonToggle, useIonRouter } from '@ionic/react';
 import type { RefresherEventDetail } from '@ionic/core/components';
 import { useAuth } from '../../core/AuthProvider';
 import { ROUTES } from '../../core/routes';
 import { Avatar } from '../../ui/Avatar';
-import { Card } from '../../ui/Card';
 import { useColorMode } from '../../ui/ColorModeProvider';
 import { PersonalInfoSection } from './PersonalInfoSection';
 import { PhoneInfoSection } from './PhoneInfoSection';
@@ -39,7 +30,7 @@ export function ProfileSettings() {
       <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
         <IonRefresherContent />
       </IonRefresher>
-      <Card padding="4">
+      <section className="settings-card settings-card-padded">
         <div className="settings-profile">
           <Avatar size="lg" name={userDetails?.name} src={userDetails?.photo} />
           <div className="settings-profile-text">
@@ -48,9 +39,9 @@ export function ProfileSettings() {
           </div>
         </div>
         <ProfilePicUploader refetchDetails={refetch} />
-      </Card>
-      <Card margin={{ top: '8' }}>
-        <IonList lines="none" className="settings-list">
+      </section>
+      <section className="settings-card settings-card-spaced">
+        <div className="settings-list">
           {userDetails?.name && (
             <>
               <PersonalInfoSection />
@@ -58,10 +49,10 @@ export function ProfileSettings() {
             </>
           )}
           <PhoneInfoSection />
-        </IonList>
-      </Card>
-      <Card margin={{ top: '8' }}>
-        <IonList lines="none" className="settings-list">
+        </div>
+      </section>
+      <section className="settings-card settings-card-spaced">
+        <div className="settings-list">
           <IonItem>
             <IonLabel>Dark Mode</IonLabel>
             <IonToggle
@@ -71,15 +62,15 @@ export function ProfileSettings() {
               onIonChange={changeColorMode}
             />
           </IonItem>
-        </IonList>
-      </Card>
-      <Card margin={{ top: '8' }}>
-        <IonList lines="none" className="settings-list">
+        </div>
+      </section>
+      <section className="settings-card settings-card-spaced">
+        <div className="settings-list">
           <IonItem button detail={false} onClick={() => router.push(ROUTES.MANAGE_ACCOUNT)}>
             <IonLabel>Manage Account</IonLabel>
           </IonItem>
-        </IonList>
-      </Card>
+        </div>
+      </section>
     </>
   );
 }
