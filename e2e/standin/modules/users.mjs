@@ -52,7 +52,8 @@ export function seed(store) {
 export function resolvers(store) {
   return {
     Query: {
-      getConstraint: (_root, { input }) => (isTaken(store, input.constraint) ? { id: input.constraint } : null),
+      getConstraint: (_root, { input }) =>
+        isTaken(store, input.constraint) ? { id: input.constraint } : null,
       getSignedURL: (_root, { input }, { headers }) => {
         const user = signedInUser(store, headers);
         const extension = EXTENSIONS[input.imageType];
@@ -109,7 +110,8 @@ export function routes(store) {
         if (!upload || url.searchParams.get('signature') !== upload.signature) {
           return sendJson(403, { error: 'Bad signature' });
         }
-        if (req.headers['content-type'] !== upload.type) return sendJson(403, { error: 'Wrong content type' });
+        if (req.headers['content-type'] !== upload.type)
+          return sendJson(403, { error: 'Wrong content type' });
         upload.bytes = body;
         res.writeHead(200, { 'content-type': 'text/plain' });
         res.end();
