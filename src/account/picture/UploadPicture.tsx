@@ -53,7 +53,6 @@ export function UploadPicture({
         <img
           className="upload-picture-image"
           src={profilePictureURL}
-          alt=""
           aria-label="profile-picture"
           onError={(event) => {
             const image = event.currentTarget;
