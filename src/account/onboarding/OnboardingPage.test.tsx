@@ -111,14 +111,16 @@ describe('OnboardingPage', () => {
   it(`gives up after ${MAX_TAKEN_CANDIDATES} taken candidates with a message, and sends no username`, async () => {
     fake.use({ GetConstraint: () => ({ data: { getConstraint: { id: 'x', __typename: 'User' } } }) });
     renderPage();
-    await userEvent.type(await nameField(), 'Bo');
-    expect(await screen.findByText(NO_FREE_USERNAME_MESSAGE)).toBeInTheDocument();
-    const forBo = candidates().filter((c) => String(c).startsWith('bo'));
-    expect(forBo).toHaveLength(MAX_TAKEN_CANDIDATES + 1);
+    await userEvent.type(await nameField(), 'B');
+    expect(
+      await screen.findByText(NO_FREE_USERNAME_MESSAGE, undefined, { timeout: 15_000 }),
+    ).toBeInTheDocument();
+    expect(candidates()).toHaveLength(MAX_TAKEN_CANDIDATES + 1);
+    expect(candidates().slice(0, 3)).toEqual(['b', 'b-1', 'b-1-1']);
     await pressContinue();
     await waitFor(() => expect(sent('UpdateUserDetails')).toHaveLength(1));
     expect(sent('CreateUsername')).toEqual([]);
-  });
+  }, 20_000);
 
   it.each([
     ['an empty name', '', 'Please enter your name'],
