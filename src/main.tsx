@@ -13,6 +13,12 @@ import './main.css';
 import './ui/kit.css';
 import './ui/signupOnboarding.css';
 
+// The browser parts of the plugins read at start come with the first page, so the
+// first network read answers before the first paint and no offline banner flashes.
+import '@capacitor/network/dist/esm/web';
+import '@capacitor/app/dist/esm/web';
+import '@capacitor/device/dist/esm/web';
+
 // Program load, in this order: configuration and paths, then the services in
 // their fixed order (each module creates its one instance when first imported),
 // then the plugins, the UI framework and the root render.
@@ -29,6 +35,7 @@ import { registerLogoutServices } from './core/logoutServices';
 import { backgroundGeolocationService } from './tracking/BackgroundGeolocationService';
 import { registerTrackingToggle } from './ui/TrackingToggleSlot';
 import { watchOverlayAriaHidden } from './ui/watchOverlayAriaHidden';
+import { removeBootFrameLater } from './ui/bootFrame';
 // Plugins: the settings opener and the location permissions register with the shell on import.
 import 'capacitor-native-settings';
 import '@capacitor/geolocation';
@@ -50,6 +57,7 @@ registerTrackingToggle(
 
 setupIonicReact();
 watchOverlayAriaHidden();
+removeBootFrameLater();
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

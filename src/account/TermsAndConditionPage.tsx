@@ -5,7 +5,7 @@ import { ROUTES } from '../core/routes';
 import { Button } from '../ui/Button';
 import { IonPageLayout } from '../ui/IonPageLayout';
 import { Logo } from '../ui/Logo';
-import { loadPhoneForm } from './loadPhoneForm';
+import { preloadPhoneFormWhenIdle } from './loadPhoneForm';
 import { usePageView } from './usePageView';
 import { useRedirectWhenSignedIn } from './useRedirectWhenSignedIn';
 
@@ -13,9 +13,7 @@ export function TermsAndConditionPage() {
   const router = useIonRouter();
   usePageView(AnalyticsPage.TERMS_AND_CONDITIONS);
   useRedirectWhenSignedIn();
-  useEffect(() => {
-    loadPhoneForm().catch(() => undefined);
-  }, []);
+  useEffect(preloadPhoneFormWhenIdle, []);
 
   return (
     <IonPageLayout>
