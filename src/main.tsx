@@ -1,6 +1,7 @@
 import { lazy, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
+import './ui/ionic/defineIonButton';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';

@@ -7,7 +7,8 @@ import { removeBootFrame } from '../ui/bootFrame';
 import { IonPageLayout } from '../ui/IonPageLayout';
 import { Logo } from '../ui/Logo';
 import { heading } from '../ui/heading';
-import { preloadPhoneFormWhenIdle } from './loadPhoneForm';
+import { loadPhoneForm } from './loadPhoneForm';
+import { preloadWhenIdle } from './preloadWhenIdle';
 import { usePageView } from './usePageView';
 import { useRedirectWhenSignedIn } from './useRedirectWhenSignedIn';
 
@@ -17,7 +18,7 @@ export function StartPage() {
   useRedirectWhenSignedIn();
   // Before the first paint of this page, so that its logo never shows twice.
   useLayoutEffect(removeBootFrame, []);
-  useEffect(preloadPhoneFormWhenIdle, []);
+  useEffect(() => preloadWhenIdle(loadPhoneForm), []);
 
   return (
     <IonPageLayout>

@@ -5,7 +5,8 @@ import { ROUTES } from '../core/routes';
 import { Button } from '../ui/Button';
 import { IonPageLayout } from '../ui/IonPageLayout';
 import { Logo } from '../ui/Logo';
-import { preloadPhoneFormWhenIdle } from './loadPhoneForm';
+import { loadPhoneForm } from './loadPhoneForm';
+import { preloadWhenIdle } from './preloadWhenIdle';
 import { usePageView } from './usePageView';
 import { useRedirectWhenSignedIn } from './useRedirectWhenSignedIn';
 
@@ -13,7 +14,7 @@ export function TermsAndConditionPage() {
   const router = useIonRouter();
   usePageView(AnalyticsPage.TERMS_AND_CONDITIONS);
   useRedirectWhenSignedIn();
-  useEffect(preloadPhoneFormWhenIdle, []);
+  useEffect(() => preloadWhenIdle(loadPhoneForm), []);
 
   return (
     <IonPageLayout>

@@ -1,5 +1,6 @@
 import { memo, useEffect } from 'react';
-import { IonIcon, IonLabel, IonRouterOutlet } from '@ionic/react';
+import { IonIcon, IonRouterOutlet } from '@ionic/react';
+import { IonLabel } from '../ui/ionic/IonLabel';
 import { IonBadge } from '../ui/ionic/IonBadge';
 import { IonTabBar, IonTabButton, IonTabs } from '../ui/ionic/IonTabs';
 import { Redirect, Route, useLocation } from 'react-router-dom';
