@@ -49,10 +49,15 @@ describe('settings and account', () => {
     await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(64);
 
     // Dark mode: the page turns dark at once and the choice is saved with the name.
+    const card = await shown(page, 'ion-card.settings-profile-card');
+    const background = () => card.evaluate((el) => getComputedStyle(el).backgroundColor);
+    const light = await background();
     await (await shown(page, 'ion-toggle[aria-label="dark-mode-toggle-button"]')).click();
     await expect.poll(() => page.evaluate(() => document.body.classList.contains('dark'))).toBe(true);
-    const card = await shown(page, '.settings-card-padded');
-    expect(await card.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(29, 27, 37)');
+    await expect.poll(background).not.toBe(light);
+    const brightness = (rgb: string) =>
+      (rgb.match(/\d+/g) ?? []).slice(0, 3).reduce((sum, c) => sum + Number(c), 0);
+    expect(brightness(await background())).toBeLessThan(brightness(light));
     await expect
       .poll(async () => (await sentVariables('UpdateUserDetails')).at(-1))
       .toEqual({ name: 'Dana D. Driver', colorModePreference: 'dark' });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { IonButton, IonToast, useIonRouter } from '@ionic/react';
+import { IonButton, useIonRouter } from '@ionic/react';
+import { IonToast } from '../../ui/ionic/IonToast';
 import { useAuth } from '../../core/AuthProvider';
 import { ROUTES } from '../../core/routes';
 import { PageLoader } from '../../ui/PageLoader';

@@ -1,5 +1,9 @@
 import { useState } from 'react';
-import { IonItem, IonLabel, IonLoading, IonToast, useIonRouter } from '@ionic/react';
+import { useIonRouter } from '@ionic/react';
+import { IonItem } from '../../ui/ionic/IonItem';
+import { IonLabel } from '../../ui/ionic/IonLabel';
+import { IonLoading } from '../../ui/ionic/IonLoading';
+import { IonToast } from '../../ui/ionic/IonToast';
 import type { OverlayEventDetail } from '@ionic/core/components';
 import { useApolloClient } from '@apollo/client/react';
 import { useAnalytics } from '../../core/AnalyticsProvider';
@@ -8,6 +12,7 @@ import { AnalyticsEvent, AnalyticsFromPage } from '../../core/analyticsNames';
 import { ROUTES } from '../../core/routes';
 import { ActionSheet, type ActionSheetButton } from '../../ui/ActionSheet';
 import { Alert, type AlertButton } from '../../ui/Alert';
+import { Card } from '../../ui/Card';
 import { DEACTIVATE_USER_ACCOUNT } from './accountQueries';
 import './settings.css';
 
@@ -68,20 +73,20 @@ export function ManageAccountActions() {
 
   return (
     <>
-      <section className="settings-card">
+      <Card>
         <div className="settings-list">
           <IonItem button detail={false} onClick={() => setIsLogoutOpen(true)}>
             <IonLabel className="account-logout">Logout</IonLabel>
           </IonItem>
         </div>
-      </section>
-      <section className="settings-card settings-card-spaced">
+      </Card>
+      <Card margin={{ top: '8' }}>
         <div className="settings-list">
           <IonItem button detail={false} onClick={() => setIsDeleteOpen(true)}>
             <IonLabel className="account-delete">Delete Account</IonLabel>
           </IonItem>
         </div>
-      </section>
+      </Card>
       <Alert
         isOpen={isLogoutOpen}
         header="Are you sure you want to logout?"

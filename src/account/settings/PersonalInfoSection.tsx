@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonItem, IonLabel, IonLoading, IonToast } from '@ionic/react';
+import { IonItem } from '../../ui/ionic/IonItem';
+import { IonLabel } from '../../ui/ionic/IonLabel';
+import { IonLoading } from '../../ui/ionic/IonLoading';
+import { IonToast } from '../../ui/ionic/IonToast';
 import { useApolloClient } from '@apollo/client/react';
 import { useAuth } from '../../core/AuthProvider';
 import { UPDATE_USER_DETAILS } from '../../core/userQueries';

@@ -1,4 +1,5 @@
-import { IonItem, IonLabel } from '@ionic/react';
+import { IonItem } from '../../ui/ionic/IonItem';
+import { IonLabel } from '../../ui/ionic/IonLabel';
 import { useAuth } from '../../core/AuthProvider';
 
 const TEN_DIGITS = /^(\d{3})(\d{3})(\d{4})$/;

@@ -1,8 +1,13 @@
-import { IonItem, IonLabel, IonRefresher, IonRefresherContent, IonToggle, useIonRouter } from '@ionic/react';
+import { useIonRouter } from '@ionic/react';
+import { IonItem } from '../../ui/ionic/IonItem';
+import { IonLabel } from '../../ui/ionic/IonLabel';
+import { IonRefresher, IonRefresherContent } from '../../ui/ionic/IonRefresher';
+import { IonToggle } from '../../ui/ionic/IonToggle';
 import type { RefresherEventDetail } from '@ionic/core/components';
 import { useAuth } from '../../core/AuthProvider';
 import { ROUTES } from '../../core/routes';
 import { Avatar } from '../../ui/Avatar';
+import { Card } from '../../ui/Card';
 import { useColorMode } from '../../ui/ColorModeProvider';
 import { PersonalInfoSection } from './PersonalInfoSection';
 import { PhoneInfoSection } from './PhoneInfoSection';
@@ -30,7 +35,7 @@ export function ProfileSettings() {
       <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
         <IonRefresherContent />
       </IonRefresher>
-      <section className="settings-card settings-card-padded">
+      <Card padding="4" className="settings-profile-card">
         <div className="settings-profile">
           <Avatar size="lg" name={userDetails?.name} src={userDetails?.photo} />
           <div className="settings-profile-text">
@@ -39,8 +44,8 @@ export function ProfileSettings() {
           </div>
         </div>
         <ProfilePicUploader refetchDetails={refetch} />
-      </section>
-      <section className="settings-card settings-card-spaced">
+      </Card>
+      <Card margin={{ top: '8' }}>
         <div className="settings-list">
           {userDetails?.name && (
             <>
@@ -50,8 +55,8 @@ export function ProfileSettings() {
           )}
           <PhoneInfoSection />
         </div>
-      </section>
-      <section className="settings-card settings-card-spaced">
+      </Card>
+      <Card margin={{ top: '8' }}>
         <div className="settings-list">
           <IonItem>
             <IonLabel>Dark Mode</IonLabel>
@@ -63,14 +68,14 @@ export function ProfileSettings() {
             />
           </IonItem>
         </div>
-      </section>
-      <section className="settings-card settings-card-spaced">
+      </Card>
+      <Card margin={{ top: '8' }}>
         <div className="settings-list">
           <IonItem button detail={false} onClick={() => router.push(ROUTES.MANAGE_ACCOUNT)}>
             <IonLabel>Manage Account</IonLabel>
           </IonItem>
         </div>
-      </section>
+      </Card>
     </>
   );
 }
