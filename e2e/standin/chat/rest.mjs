@@ -35,7 +35,17 @@ const UPLOAD_CONFIG = {
 const SERVED_AS_IS =
   /^(image\/(jpeg|png|gif|webp)|video\/(webm|ogg|mp4|quicktime)|audio\/(ogg|webm|mpeg|wav)|application\/pdf|text\/(plain|csv))$/;
 // Fields a client may not set on a message it sends: the service decides them.
-const SERVER_FIELDS = ['html', 'type', 'user', 'user_id', 'created_at', 'updated_at', 'cid', 'mentioned_ids'];
+const SERVER_FIELDS = [
+  'html',
+  'type',
+  'status',
+  'user',
+  'user_id',
+  'created_at',
+  'updated_at',
+  'cid',
+  'mentioned_ids',
+];
 
 class ChatFailure extends Error {
   constructor(code, message) {
