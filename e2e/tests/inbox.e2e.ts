@@ -224,7 +224,7 @@ async function installFakePush(page: Page) {
 
 describe('push notifications in the native shell', () => {
   it('registers the device at the chat service and opens the inbox on a tap', async () => {
-    const { page, context } = await newAppPage(browser, { storage: danaStorage() });
+    const { page, errors, context } = await newAppPage(browser, { storage: danaStorage() });
     await installFakePush(page);
     await page.goto(`${standin.url}/shipments`);
     await expect
@@ -256,6 +256,10 @@ describe('push notifications in the native shell', () => {
     );
     await page.waitForURL('**/inbox');
     await expect.poll(() => rows(page).count(), SOON).toBe(15);
+    // The fake shell has no background-location plugin, whose calls the tracking code leaves unhandled.
+    expect(errors.filter((e) => !e.includes('"BackgroundGeolocation" plugin is not implemented'))).toEqual(
+      [],
+    );
     await context.close();
   });
 });
