@@ -91,7 +91,8 @@ export function InboxContent() {
         style={{
           background: tokenVar('colors', useColor('white', 'black')),
           minHeight: '100%',
-          height: '100%',
+          // The spinner and the empty state are centred in the page; the list grows past it.
+          height: chatsLoading || isEmpty ? '100%' : undefined,
         }}
       >
         {body}
