@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton } from '../../ui/ionic/IonBackButton';
 import { ROUTES } from '../../core/routes';
 import { tokenVar } from '../../ui/designTokens';
 import type { ChatChannel } from '../client/chatTypes';
