@@ -83,25 +83,43 @@ const looksOf = (page: Page) =>
       title: pick(document.querySelector('.ion-page:not(.ion-page-hidden) ion-title')),
       card: pick(document.querySelector('.ion-page:not(.ion-page-hidden) .shipment-card')),
       tabBar: pick(document.querySelector('ion-tab-bar')),
+      heading: pick(
+        document.querySelector(
+          '.ion-page:not(.ion-page-hidden) ion-content h1, .ion-page:not(.ion-page-hidden) ion-content h2, .ion-page:not(.ion-page-hidden) ion-content h3',
+        ),
+      ),
+      text: pick(document.querySelector('.ion-page:not(.ion-page-hidden) ion-content ion-text')),
     };
   });
+
+/** Opens the shipment page of the load behind the channel and reads its looks. */
+async function openShipment(page: Page) {
+  await page.locator('.shipment-row a[href*="shp-1001"]').click();
+  await page.waitForURL('**/shipments/shipment/shp-1001?isLegacy=false');
+  await front(page).getByText('PICKUP DETAILS', { exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  return looksOf(page);
+}
 
 async function openChannel(mode: 'light' | 'dark') {
   const app = await newAppPage(browser, { storage: await storage(mode) });
   await app.page.goto(`${standin.url}/shipments`);
   await front(app.page).locator('.shipment-card').first().waitFor();
   const before = await looksOf(app.page);
+  const detailBefore = await openShipment(app.page);
+  await app.page.goBack();
+  await app.page.waitForURL(/\/shipments$/);
   await app.page.locator('ion-tab-button[tab="inbox"]').click();
   await front(app.page).getByText('TRV-240117').first().click();
   await app.page.waitForURL(/\/inbox\/chat\/team\/shp-1001$/);
   const chat = front(app.page);
   await chat.locator('.chat-bubble').first().waitFor({ timeout: 15_000 });
-  return { ...app, chat, before };
+  return { ...app, chat, before, detailBefore };
 }
 
 describe.each(['light', 'dark'] as const)('channel page in %s mode', (mode) => {
   it('shows the conversation, follows it live and goes back to the Inbox', async () => {
-    const { page, chat, errors, before, context } = await openChannel(mode);
+    const { page, chat, errors, before, detailBefore, context } = await openChannel(mode);
 
     // Header: the channel's name, how long ago, and the members.
     await chat.locator('ion-title .chat-header-name', { hasText: 'TRV-240117' }).waitFor();
@@ -152,6 +170,7 @@ describe.each(['light', 'dark'] as const)('channel page in %s mode', (mode) => {
     await front(page).locator('.shipment-card').first().waitFor();
     await page.waitForTimeout(300);
     expect(await looksOf(page)).toEqual(before);
+    expect(await openShipment(page)).toEqual(detailBefore);
 
     expect(errors).toEqual([]);
     await context.close();
