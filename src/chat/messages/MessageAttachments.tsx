@@ -1,13 +1,13 @@
 import { Attachment as KitAttachment } from 'stream-chat-react';
 import type { Attachment as KitAttachmentRecord } from 'stream-chat';
-import type { ChatMessageUser } from './ChatMessageRecord';
+import type { ChatUserRecord } from '../client/chatTypes';
 
 export type MessageAttachmentsProps = {
   attachments: unknown[];
   createdAt?: string | Date;
   status?: string;
-  readBy?: ChatMessageUser[];
-  user?: ChatMessageUser | null;
+  readBy?: ChatUserRecord[];
+  user?: ChatUserRecord | null;
   /** Whether the message is the signed-in user's. */
   isMine: boolean;
 };
