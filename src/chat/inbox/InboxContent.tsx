@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../../ui/ionic/IonRefresher';
 import { useAuth } from '../../core/AuthProvider';
 import { Flex } from '../../ui/Flex';
 import { tokenVar } from '../../ui/designTokens';
