@@ -29,6 +29,7 @@ import './core/TokenService';
 import './chat/client/ChatClientService';
 import './chat/client/PushNotificationService';
 import './tracking/BackgroundGeolocationService';
+import './core/UploadService';
 import './core/NetworkService';
 import './core/AnalyticsService';
 import './core/AuthService';
