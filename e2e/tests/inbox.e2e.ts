@@ -143,6 +143,29 @@ describe('the inbox against the stand-in chat service', () => {
     await context.close();
   });
 
+  it('connects again with a new name and keeps following the list', async () => {
+    const { page, errors, context } = await newAppPage(browser, { storage: danaStorage() });
+    await openInbox(page);
+    const before = await watching('team:shp-0913');
+    await page.locator('ion-tab-button[tab="settings"]').click();
+    await page.waitForURL('**/settings/profile');
+    const name = page.locator('input[aria-label="user-name"]').filter({ visible: true });
+    await expect.poll(() => name.inputValue(), SOON).toBe('Dana Driver');
+    await name.fill('Dana D. Driver');
+    await name.press('Tab');
+    // The new connection carries the new name, and the list is asked for again on it.
+    await watching('team:shp-0913', [before]);
+    await page.locator('ion-tab-button[tab="inbox"]').click();
+    await control('message', {
+      channel: 'team:shp-0913',
+      user_id: 'user-marcus',
+      text: 'Seen your new name',
+    });
+    await expect.poll(async () => (await titles(page))[0], SOON).toBe('TRV-231113 Joplin');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it.each(['light', 'dark'] as const)('draws the inbox in %s mode', async (mode) => {
     const { page, errors, context } = await newAppPage(browser, {
       storage: { ...danaStorage(), 'color-mode': mode },
@@ -260,6 +283,19 @@ describe('push notifications in the native shell', () => {
     expect(errors.filter((e) => !e.includes('"BackgroundGeolocation" plugin is not implemented'))).toEqual(
       [],
     );
+    await context.close();
+  });
+
+  it('removes the device from the chat service at logout', async () => {
+    const { page, context } = await newAppPage(browser, { storage: danaStorage() });
+    await installFakePush(page);
+    await page.goto(`${standin.url}/settings/manage-account`);
+    await expect.poll(async () => (await control('devices')).devices.length, SOON).toBe(1);
+    await page.locator('ion-item', { hasText: 'Logout' }).filter({ visible: true }).click();
+    await page.locator('ion-alert button', { hasText: 'Confirm' }).filter({ visible: true }).click();
+    await page.waitForURL('**/auth/login');
+    await expect.poll(async () => (await control('devices')).devices, SOON).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem('deviceToken'))).toBeNull();
     await context.close();
   });
 });
