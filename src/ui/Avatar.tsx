@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { IonLabel } from '@ionic/react';
+import { IonLabel } from './ionic/IonLabel';
 import { IonAvatar } from './ionic/IonAvatar';
 import { IonBadge } from './ionic/IonBadge';
 import { IonImg } from './ionic/IonImg';
