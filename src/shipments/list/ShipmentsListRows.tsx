@@ -65,11 +65,13 @@ const ShipmentRow = memo(function ShipmentRow({
 
 type RowVirtualizer = Virtualizer<HTMLElement, HTMLLIElement>;
 
-// A page behind the current one is hidden with display: none, which reports
-// every size as 0; keeping the last real sizes brings the list back where the
-// driver left it.
+// A new row is not measured on the spot, which would force a layout while the
+// rows are committed; the resize observer reports its size before the frame
+// is painted. A page behind the current one is hidden with display: none,
+// which reports every size as 0; keeping the last real sizes brings the list
+// back where the driver left it.
 const measureShown = (row: HTMLLIElement, entry: ResizeObserverEntry | undefined, list: RowVirtualizer) => {
-  const size = measureElement(row, entry, list);
+  const size = entry ? measureElement(row, entry, list) : 0;
   if (size > 0) return size;
   const index = list.indexFromElement(row);
   return list.itemSizeCache.get(list.options.getItemKey(index)) ?? ROW_ESTIMATE;
