@@ -38,6 +38,13 @@ async function renderList() {
         of: Number(row.getAttribute('aria-setsize')),
         href: row.querySelector('a')?.getAttribute('href'),
       }));
+  // The first screenful is drawn a few rows at a time: wait until it stops growing.
+  for (let last = -1; ; ) {
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    const now = drawn().length;
+    if (now === last) break;
+    last = now;
+  }
   return { drawn };
 }
 

@@ -1,6 +1,5 @@
 import {
   memo,
-  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -23,6 +22,7 @@ import { useContentScroller } from './useContentScroller';
 /** A card with its tags and avatars, close to what most rows measure. */
 const ROW_ESTIMATE = 150;
 const OVERSCAN = 2;
+const FIRST_ROWS_STEP = 2;
 // Until the content reports its size (and in test DOMs, which have no layout): a phone's screen.
 const FIRST_RECT = { width: 390, height: 844 };
 
@@ -111,12 +111,24 @@ export function ShipmentsListRows({ rows, background }: { rows: TShipment[]; bac
     measureElement: measureShown,
   });
 
-  // The first rows are drawn as interruptible work after the list's frame, so
-  // a tap on a chip or a scroll is never kept waiting for a screenful of cards.
-  const [drawing, setDrawing] = useState(false);
-  useEffect(() => startTransition(() => setDrawing(true)), []);
+  // The first screenful is drawn a few rows per task after the list's frame,
+  // so a tap on a chip or a scroll is never kept waiting for all of its cards;
+  // after that rows come and go as the list scrolls.
+  const shown = virtualizer.getVirtualItems();
+  const [firstRows, setFirstRows] = useState(0);
+  // Once the driver scrolls, whatever comes on screen is drawn at once.
+  const filling = firstRows !== Infinity && (virtualizer.scrollOffset ?? 0) <= 0;
+  useEffect(() => {
+    if (firstRows === Infinity) return;
+    if (!filling || firstRows >= shown.length) {
+      setFirstRows(Infinity);
+      return;
+    }
+    const next = setTimeout(() => setFirstRows((n) => n + FIRST_ROWS_STEP));
+    return () => clearTimeout(next);
+  }, [filling, firstRows, shown.length]);
+  const items = filling ? shown.slice(0, firstRows) : shown;
 
-  const items = drawing ? virtualizer.getVirtualItems() : [];
   const first = items[0];
   const last = items[items.length - 1];
   // Rows stay in the normal flow; the space of the rows not drawn is padding.
