@@ -22,7 +22,7 @@ import { useContentScroller } from './useContentScroller';
 /** A card with its tags and avatars, close to what most rows measure. */
 const ROW_ESTIMATE = 150;
 const OVERSCAN = 2;
-const FIRST_ROWS_STEP = 2;
+const FIRST_ROWS_STEP = 1;
 // Until the content reports its size (and in test DOMs, which have no layout): a phone's screen.
 const FIRST_RECT = { width: 390, height: 844 };
 
@@ -111,7 +111,7 @@ export function ShipmentsListRows({ rows, background }: { rows: TShipment[]; bac
     measureElement: measureShown,
   });
 
-  // The first screenful is drawn a few rows per task after the list's frame,
+  // The first screenful is drawn a row per task after the list's frame,
   // so a tap on a chip or a scroll is never kept waiting for all of its cards;
   // after that rows come and go as the list scrolls.
   const shown = virtualizer.getVirtualItems();
