@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { escapeRegExp } from './escapeRegExp';
-import { getDisplayName, getItemNameParts, getTypedPart, isHighlightedPart } from './getItemNameParts';
+import { getDisplayName, getItemNameParts, getTypedPart, isMatchingPart } from './getItemNameParts';
 
-const highlighted = (name: string, typed: string) =>
-  getItemNameParts(name, typed).parts.filter((part) => isHighlightedPart(part, typed));
+const highlighted = (name: string, typed: string) => {
+  const { match, parts } = getItemNameParts(name, typed);
+  return parts.filter((part) => isMatchingPart(part, match));
+};
 
 describe('escapeRegExp', () => {
   it('escapes every pattern character so the text matches itself', () => {

@@ -28,6 +28,7 @@ export function getItemNameParts(displayName: string, typedPart: string): ItemNa
   return { match, parts };
 }
 
-export function isHighlightedPart(part: string, typedPart: string): boolean {
-  return typedPart !== '' && part.toLowerCase() === typedPart.toLowerCase();
+/** Whether a piece is the typed part itself, given the escaped pattern of `getItemNameParts`. */
+export function isMatchingPart(part: string, match: string): boolean {
+  return match !== '' && new RegExp(`^(?:${match})$`, 'i').test(part);
 }
