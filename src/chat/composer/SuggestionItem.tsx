@@ -1,5 +1,7 @@
-import { Avatar, AvatarBadge, Box, Flex, Text, chakra } from '@chakra-ui/react';
+import { Box, Flex, Text, chakra } from '@chakra-ui/react';
 import { forwardRef, type MouseEvent } from 'react';
+import { AvatarBadge } from '../../design-system/avatar/AvatarBadge';
+import { ThemeAvatar } from '../../design-system/avatar/ThemeAvatar';
 import { useColorMode as useAppColorMode } from '../../ui/ColorModeProvider';
 import { UserUtils } from '../UserUtils';
 import { getDisplayName, isMatchingPart } from './getItemNameParts';
@@ -32,9 +34,9 @@ export const SuggestionItem = forwardRef<HTMLButtonElement, SuggestionItemProps>
   } else if (isMention(item)) {
     content = (
       <Flex align="center" gap={2} minWidth={0}>
-        <Avatar size="xs" name={displayName} src={item.image} borderRadius="full">
+        <ThemeAvatar variant="basic" size="xs" name={displayName} src={item.image}>
           <AvatarBadge boxSize="1em" bg={item.online ? 'green.500' : 'gray.500'} />
-        </Avatar>
+        </ThemeAvatar>
         <Text fontSize="xs" noOfLines={1} color={textColor} data-testid="suggestion-name">
           {item.itemNameParts.parts.map((part, index) =>
             isMatchingPart(part, item.itemNameParts.match) ? (

@@ -1,0 +1,26 @@
+import { Center, Spinner } from '@chakra-ui/react';
+import { lazy, Suspense } from 'react';
+
+// The same player the chat kit brings, loaded the first time a video is shown.
+const ReactPlayer = lazy(() => import('react-player'));
+
+export type MediaPlayerProps = {
+  url: string;
+  width?: string;
+  height?: string;
+  controls?: boolean;
+  playing?: boolean;
+};
+
+export function MediaPlayer({ url, width = '100%', height = '100%', controls = false, playing = false }: MediaPlayerProps) {
+  const spinner = (
+    <Center width={width} height={height}>
+      <Spinner />
+    </Center>
+  );
+  return (
+    <Suspense fallback={spinner}>
+      <ReactPlayer url={url} width={width} height={height} controls={controls} playing={playing} fallback={spinner} />
+    </Suspense>
+  );
+}
