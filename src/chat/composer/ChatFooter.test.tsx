@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { ChannelStateProvider, MessageInputContextProvider } from 'stream-chat-react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderInChatView } from '../testing/renderInChatView';
+import { renderInChatView } from '../messages/testing/renderInChatView';
 import { ChatFooter } from './ChatFooter';
 
 // The kit's text area needs the whole chat container; its own behaviour is tried in the browser.

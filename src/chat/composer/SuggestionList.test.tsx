@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MessageInputContextProvider } from 'stream-chat-react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderInChatView } from '../testing/renderInChatView';
+import { renderInChatView } from '../messages/testing/renderInChatView';
 import { SuggestionList } from './SuggestionList';
 import type { SuggestionCandidate } from './suggestionKinds';
 
