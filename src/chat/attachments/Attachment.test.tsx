@@ -18,7 +18,7 @@ const client = { user: { id: 'me' } };
 
 function draw(attachments: ChatAttachmentRecord[], isMyMessage = false) {
   return renderInChatView(
-    <Attachment attachments={attachments} isMyMessage={isMyMessage} createdAt="2026-12-31T15:04:00" messageStatus="received" readBy={[{ id: 'me' }]} user={{ id: 'u2', name: 'Dana' }} />,
+    <Attachment attachments={attachments} isMyMessage={isMyMessage} createdAt="2026-12-31T15:04:00" messageStatus="received" readBy={[{ id: 'me' }]} user={{ name: 'Dana' }} />,
     { client: client as never },
   );
 }
@@ -40,13 +40,13 @@ describe('Attachment', () => {
     expect(kinds()).toEqual(['image', 'card', 'audio', 'file', 'videoLink', 'video', 'card']);
   });
 
-  it.each([
-    [{ type: 'image', image_url: 'https://cdn/a.png', fallback: 'BOL photo' }, 'img', 'BOL photo'],
-    [{ type: 'image', thumb_url: 'https://cdn/t.png' }, 'img', 'Image'],
-  ])('draws a picture with its alternative text', (attachment, role, name) => {
+  it.each<[ChatAttachmentRecord, string, string]>([
+    [{ type: 'image', image_url: 'https://cdn/a.png', fallback: 'BOL photo' }, 'BOL photo', 'https://cdn/a.png'],
+    [{ type: 'image', thumb_url: 'https://cdn/t.png' }, 'Image', 'https://cdn/t.png'],
+  ])('draws a picture with its alternative text', (attachment, name, url) => {
     draw([attachment]);
-    expect(screen.getByRole(role, { name })).toHaveAttribute('src', attachment.image_url ?? attachment.thumb_url);
-    expect(document.querySelector('.attachment-container a[download]')).toHaveAttribute('href', attachment.image_url ?? attachment.thumb_url);
+    expect(screen.getByRole('img', { name })).toHaveAttribute('src', url);
+    expect(document.querySelector('.attachment-container a[download]')).toHaveAttribute('href', url);
   });
 
   it('titles untitled items by their kind', () => {

@@ -1,25 +1,17 @@
-import { Box, Image } from '@chakra-ui/react';
+import { Box } from '@chakra-ui/react';
 import { Audio } from '../Audio';
 import { isAudioAttachment, isFileAttachment, isImageAttachment, isVideoAttachment } from '../attachmentKinds';
 import type { ChatAttachmentRecord } from '../ChatAttachmentRecord';
 import { MediaPlayer } from '../MediaPlayer';
-import { safeImageUrl, safeLinkUrl } from '../safeUrl';
+import { safeLinkUrl } from '../safeUrl';
 import { DocumentPreview } from './DocumentPreview';
+import { SlideImage } from './SlideImage';
 
 /** What one slide shows; only the slide on show plays. */
 export function renderGalleryItem(attachment: ChatAttachmentRecord, index: number, currentSlide: number) {
   const isCurrent = index === currentSlide;
   if (isImageAttachment(attachment)) {
-    return (
-      <Image
-        src={safeImageUrl(attachment.image_url)}
-        alt={attachment.fallback}
-        objectFit="contain"
-        maxHeight="95vh"
-        width="100%"
-        fallback={<Box bg="gray.600" width="100%" height="60vh" />}
-      />
-    );
+    return <SlideImage src={attachment.image_url} alt={attachment.fallback} />;
   }
   if (isFileAttachment(attachment)) {
     return <DocumentPreview src={attachment.asset_url ?? ''} mimeType={attachment.mime_type ?? ''} title={attachment.title ?? ''} />;
