@@ -19,6 +19,8 @@ import './ui/signupOnboarding.css';
 import './core/config';
 import './core/routes';
 import './core/TokenService';
+import './chat/client/ChatClientService';
+import './chat/client/PushNotificationService';
 import './tracking/BackgroundGeolocationService';
 import './core/NetworkService';
 import './core/AnalyticsService';
@@ -27,6 +29,8 @@ import './core/AuthService';
 import '@capacitor-community/date-picker';
 import { registerLogoutServices } from './core/logoutServices';
 import { backgroundGeolocationService } from './tracking/BackgroundGeolocationService';
+import { chatClientService } from './chat/client/ChatClientService';
+import { pushNotificationService } from './chat/client/PushNotificationService';
 import { registerTrackingToggle } from './ui/TrackingToggleSlot';
 import { watchOverlayAriaHidden } from './ui/watchOverlayAriaHidden';
 import { TrackingStatusManager } from './tracking/TrackingStatusManager';
@@ -34,11 +38,13 @@ import { TrackingStatusManager } from './tracking/TrackingStatusManager';
 import 'capacitor-native-settings';
 import '@capacitor/geolocation';
 
-import { RootProviders } from './core/RootProviders';
-import { App } from './core/App';
+import { RootProviders } from './app/RootProviders';
+import { App } from './app/App';
 
 // The session's logout teardown reaches the feature services through this record.
 registerLogoutServices({
+  removePushListeners: () => pushNotificationService.removeListeners(),
+  removeUserDevice: () => chatClientService.removeUserDevice(),
   stopTracking: () => backgroundGeolocationService.stopTracking(),
   sendUserLoggedOutEvent: () => backgroundGeolocationService.sendUserLoggedOutEvent(),
   resetTracking: () => backgroundGeolocationService.resetInitialValues(),

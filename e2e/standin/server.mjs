@@ -4,7 +4,10 @@
 //
 // Each file in ./modules adds a piece: `typeDefs` (GraphQL SDL, extending Query
 // and Mutation), `resolvers(store)` ({ Type: { field: fn } }), `routes(store)`
-// ([{ method, path: string | RegExp, handler(ctx) }]) and `seed(store)`.
+// ([{ method, path: string | RegExp, handler(ctx) }]) and `seed(store)`; a module
+// that owns a socket also gives `upgrade(store)` (a listener of the server's
+// `upgrade` event that answers whether it took the request), `controls(store)`
+// (routes under /__standin/) and `close(store)`.
 import { createServer } from 'node:http';
 import { readFile, readdir, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -77,6 +80,8 @@ export async function createStandin({ port = 0, host = '127.0.0.1', distDir = 'd
   const resolverMaps = modules.map((m) => m.resolvers?.(store) ?? {});
   for (const map of resolverMaps) attachResolvers(schema, map);
   const routes = modules.flatMap((m) => m.routes?.(store) ?? []);
+  const controls = modules.flatMap((m) => m.controls?.(store) ?? []);
+  const upgrades = modules.map((m) => m.upgrade?.(store)).filter(Boolean);
 
   const takeRefusal = (name) => {
     const left = refusals.get(name) ?? 0;
@@ -148,6 +153,18 @@ export async function createStandin({ port = 0, host = '127.0.0.1', distDir = 'd
           refusals.set(operationName, times);
           return sendJson(res, 200, { ok: true });
         }
+        const control = controls.find((r) => matches(r, req.method, url.pathname));
+        if (control) {
+          const body = await readBody(req);
+          return await control.handler({
+            req,
+            res,
+            url,
+            body,
+            store,
+            sendJson: (s, v) => sendJson(res, s, v),
+          });
+        }
         return sendJson(res, 404, { error: 'unknown control path' });
       }
 
@@ -183,6 +200,10 @@ export async function createStandin({ port = 0, host = '127.0.0.1', distDir = 'd
     }
   });
 
+  server.on('upgrade', (req, socket, head) => {
+    if (!upgrades.some((take) => take(req, socket, head))) socket.destroy();
+  });
+
   await new Promise((done) => server.listen(port, host, done));
   const address = server.address();
   const url = `http://${host}:${address.port}`;
@@ -190,7 +211,10 @@ export async function createStandin({ port = 0, host = '127.0.0.1', distDir = 'd
     url,
     store,
     requests,
-    close: () => new Promise((done) => server.close(() => done())),
+    close: () => {
+      for (const m of modules) m.close?.(store);
+      return new Promise((done) => server.close(() => done()));
+    },
   };
 }
 

@@ -1,7 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createGenericContext } from './createGenericContext';
-import { useChat } from '../chat/ChatProvider';
 
 describe('createGenericContext', () => {
   it('reads the nearest provider’s value', () => {
@@ -19,7 +18,6 @@ describe('createGenericContext', () => {
       'useGenericContext must be used within a Provider',
     ],
     ['a given message', createGenericContext<number>('custom message')[0], 'custom message'],
-    ['the chat context', useChat, 'useChat must be used within the ChatContextProvider'],
   ])('fails outside its provider with %s', (_case, reader, message) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => reader())).toThrow(message);

@@ -1,4 +1,4 @@
-import { Button, ChakraProvider, Text, type StyleFunctionProps } from '@chakra-ui/react';
+import { Button, ChakraProvider, Text, theme as kitTheme, type StyleFunctionProps } from '@chakra-ui/react';
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { darkColors } from './darkColors';
@@ -111,7 +111,8 @@ describe('theme foundations', () => {
     for (const key of ['Alert', 'Button', 'Container', 'Drawer', 'FormLabel', 'Input', 'Kbd', 'Modal']) {
       expect(theme.components).toHaveProperty(key);
     }
-    for (const key of ['SelectableCard', 'Switch', 'Text', 'Tooltip']) expect(theme.components).toHaveProperty(key);
+    for (const key of ['SelectableCard', 'Switch', 'Text', 'Tooltip'])
+      expect(theme.components).toHaveProperty(key);
   });
 });
 
@@ -142,6 +143,12 @@ describe('component styles', () => {
   it.each(cells(STYLES))('%s in %s mode: %s is %s', (key, mode, path, value) => {
     const [name, variant] = key.split('.');
     expect(String(at(variantStyle(name, variant, mode), path))).toBe(value);
+  });
+
+  it("replaces the kit's outline button without touching the kit's own theme", () => {
+    const outline = (component('Button').variants as Record<string, StyleFn>).outline(props('dark'));
+    expect(outline).not.toHaveProperty('borderColor');
+    expect(kitTheme.components.Button.variants?.outline?.(props('dark'))).toHaveProperty('borderColor');
   });
 
   it('defaults a button to outline at size md, with the md size', () => {

@@ -1,10 +1,10 @@
 import { IonRouterOutlet } from '@ionic/react';
 import { Route } from 'react-router-dom';
 import { ROUTES } from '../core/routes';
-import { AssignToMePage } from './AssignToMePage';
-import { ShipmentsProvider } from './ShipmentsProvider';
-import { Shipment } from './Shipment';
-import { StopDetailPage } from './StopDetailPage';
+import { AssignToMePage } from './list/AssignToMePage';
+import { ShipmentsProvider } from './list/ShipmentsProvider';
+import { Shipment } from './detail/Shipment';
+import { StopDetailPage } from './stop/StopDetailPage';
 
 export function ShipmentRouterOutlet() {
   return (

@@ -32,7 +32,10 @@ describe('getBorderStyles', () => {
     const s = size === '-' ? undefined : size;
     expect(getBorderStyles(s, 'square')).toEqual({ borderRadius: square, boxShadow: ring(width) });
     expect(getBorderStyles(s)).toEqual({ borderRadius: 'full', boxShadow: ring(width) });
-    expect(getBorderStyles(s, 'other', '4px', 'none')).toEqual({ borderRadius: '4px', boxShadow: ring(width) });
+    expect(getBorderStyles(s, 'other', '4px', 'none')).toEqual({
+      borderRadius: '4px',
+      boxShadow: ring(width),
+    });
   });
 
   it('gives a basic avatar no ring of its own', () => {
@@ -152,7 +155,10 @@ describe('ThemeAvatar', () => {
     ['light', 'var(--keytorvan-colors-white)'],
     ['dark', 'var(--keytorvan-colors-gray-800)'],
   ] as const)('frames a picture in %s mode on %s', async (mode, bg) => {
-    const { container } = renderInKit(<ThemeAvatar src="/me.png" name="north star" showBorder bg="blue.300" />, mode);
+    const { container } = renderInKit(
+      <ThemeAvatar src="/me.png" name="north star" showBorder bg="blue.300" />,
+      mode,
+    );
     const avatar = avatarOf(await pictureOf(container));
     expect(getComputedStyle(avatar).borderWidth).toBe('0.125rem');
     expect(declared(avatar, 'background')).toBe(bg);

@@ -18,7 +18,10 @@ import { initials } from './initials';
 
 export type ThemeAvatarProps = Omit<HTMLChakraProps<'span'>, 'onError'> &
   ThemingProps<'Avatar'> &
-  Pick<AvatarImageProps, 'src' | 'name' | 'loading' | 'onError' | 'getInitials' | 'iconLabel' | 'ignoreFallback'> & {
+  Pick<
+    AvatarImageProps,
+    'src' | 'name' | 'loading' | 'onError' | 'getInitials' | 'iconLabel' | 'ignoreFallback'
+  > & {
     /** A white (or dark grey) frame around the picture. */
     showBorder?: boolean;
     icon?: ReactElement;

@@ -19,7 +19,7 @@ type Size = ResponsiveValue<string> | undefined;
 
 export function getBorderStyles(size: Size, variant?: string, borderRadius?: unknown, boxShadow?: unknown) {
   const [ring, squareRadius] =
-    size === undefined ? NO_SIZE : ((typeof size === 'string' && BY_SIZE[size]) || OTHER_SIZE);
+    size === undefined ? NO_SIZE : (typeof size === 'string' && BY_SIZE[size]) || OTHER_SIZE;
   if (variant === 'square') return { borderRadius: squareRadius, boxShadow: ringShadow(ring) };
   if (variant === 'basic') return { borderRadius: borderRadius ?? 'full', boxShadow };
   return { borderRadius: borderRadius ?? 'full', boxShadow: ringShadow(ring) };

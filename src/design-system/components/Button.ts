@@ -11,7 +11,10 @@ export const buttonOutlineStyle = (props: StyleFunctionProps) => {
     bg: mode('white', 'gray.900'),
     color: mode('text.primary', 'text.tertiary'),
     border: mode('0.85px solid #DADADB', '0.85px solid #535159'),
-    boxShadow: mode('0px 1px 0px rgba(30, 30, 30, 0.04), inset 0px 2px 0px rgba(255, 255, 255, 0.25)', 'none'),
+    boxShadow: mode(
+      '0px 1px 0px rgba(30, 30, 30, 0.04), inset 0px 2px 0px rgba(255, 255, 255, 0.25)',
+      'none',
+    ),
     _hover: {
       bg: mode('gray.50', 'whiteAlpha.200'),
       border: mode('0.85px solid #DADADB', undefined),
@@ -56,7 +59,10 @@ export const buttonSecondaryStyle = (props: StyleFunctionProps) => {
     boxShadow: mode(RAISED, '0px 1px 1.5px rgba(30,30,30,1), inset 0px 1px 0px rgba(229, 229, 234, 0.15)'),
     _hover: {
       bg: mode('gray.100', 'gray.600'),
-      boxShadow: mode(RAISED, '0px 1px 1.5px rgba(30, 30, 30, 1), inset 0px 1px 0px rgba(255, 255, 255, 0.15)'),
+      boxShadow: mode(
+        RAISED,
+        '0px 1px 1.5px rgba(30, 30, 30, 1), inset 0px 1px 0px rgba(255, 255, 255, 0.15)',
+      ),
       _disabled: { bg: mode('gray.100', 'gray.700') },
     },
     _active: {
@@ -90,7 +96,11 @@ export const buttonSideBarStyle = (props: StyleFunctionProps) => {
     color: mode('gray.500', 'gray.600'),
     boxShadow: 'none',
     _hover: { color: mode('blue.500', 'gray.100'), boxShadow: 'none' },
-    _active: { bg: mode('gray.50', 'whiteAlpha.100'), color: mode('blue.500', 'gray.300'), boxShadow: 'none' },
+    _active: {
+      bg: mode('gray.50', 'whiteAlpha.100'),
+      color: mode('blue.500', 'gray.300'),
+      boxShadow: 'none',
+    },
     _focus: { bg: mode('gray.50', 'whiteAlpha.100') },
   };
 };

@@ -17,7 +17,9 @@ function scrollBars(thumb: string): Record<string, SystemStyleObject> {
 }
 
 /** The document-wide styles of the chat kit, by its colour mode. */
-export function globalStyles(props: Pick<StyleFunctionProps, 'colorMode'>): Record<string, SystemStyleObject> {
+export function globalStyles(
+  props: Pick<StyleFunctionProps, 'colorMode'>,
+): Record<string, SystemStyleObject> {
   const mode = byMode(props);
   const headings = Object.fromEntries(
     HEADING_SIZES.map((fontSize, i) => [`h${i + 1}`, { fontFamily: 'heading', fontSize }]),

@@ -3,8 +3,8 @@ import { arrowDown, arrowUp } from 'ionicons/icons';
 import { Marker } from 'react-map-gl/mapbox';
 import { useColorMode } from '../../ui/ColorModeProvider';
 import { tokenVar } from '../../ui/designTokens';
-import { stopLabel } from '../StopAddressCard';
-import type { TCoordinates, TStop } from '../shipmentTypes';
+import { stopLabel } from '../detail/StopAddressCard';
+import type { TCoordinates, TStop } from '../records/shipmentTypes';
 
 export type StopMarkerProps = {
   index: number;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Layer, Source, useMap } from 'react-map-gl/mapbox';
-import { hasPosition } from '../hasPosition';
-import type { TStop } from '../shipmentTypes';
+import { hasPosition } from '../records/hasPosition';
+import type { TStop } from '../records/shipmentTypes';
 import { getStopBoundingPolygon } from './getStopBoundingPolygon';
 
 const AREA_MIN_ZOOM = 12;

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
-import { hasPosition } from '../hasPosition';
-import type { TStop } from '../shipmentTypes';
+import { hasPosition } from '../records/hasPosition';
+import type { TStop } from '../records/shipmentTypes';
 import { StopMarker, type StopMarkerProps } from './StopMarker';
 
 export function StopsMarker({ stops }: { stops: TStop[] }) {

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Geolocation } from '@capacitor/geolocation';
 import { renderInColorMode } from '../../test/renderInColorMode';
-import type { TStop } from '../shipmentTypes';
+import type { TStop } from '../records/shipmentTypes';
 import { pulseAt } from './CurrentLocationMarker';
 import { TrackingMap } from './TrackingMap';
 

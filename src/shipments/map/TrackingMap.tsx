@@ -3,7 +3,7 @@ import { Geolocation } from '@capacitor/geolocation';
 import Map, { type ErrorEvent, type MapEvent } from 'react-map-gl/mapbox';
 import { config } from '../../core/config';
 import { useColorMode } from '../../ui/ColorModeProvider';
-import type { TStop } from '../shipmentTypes';
+import type { TStop } from '../records/shipmentTypes';
 import { CurrentLocationMarker } from './CurrentLocationMarker';
 import { defaultViewState, fitStopsCamera } from './fitStopsCamera';
 import { MAP_STYLES } from './mapStyles';

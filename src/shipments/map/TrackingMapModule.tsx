@@ -1,7 +1,7 @@
 import 'mapbox-gl/dist/mapbox-gl.css';
 import './trackingMap.css';
 import { MapProvider } from 'react-map-gl/mapbox';
-import type { TStop } from '../shipmentTypes';
+import type { TStop } from '../records/shipmentTypes';
 import { TrackingMap } from './TrackingMap';
 
 /** The lazily loaded map, in a registry of mounted maps of its own so that the id "map" is unique. */

@@ -1,5 +1,5 @@
 import { WebMercatorViewport } from '@math.gl/web-mercator';
-import type { TStop } from '../shipmentTypes';
+import type { TStop } from '../records/shipmentTypes';
 import { getStopsBounds } from './getStopsBounds';
 
 export type TCamera = { latitude: number; longitude: number; zoom: number };

@@ -1,4 +1,4 @@
-import type { TStop } from '../shipmentTypes';
+import type { TStop } from '../records/shipmentTypes';
 import { getBoxAroundPoint } from './getBoxAroundPoint';
 import { getExtremeCoordinate } from './getExtremeCoordinate';
 import { stopPoint } from './getStopsBounds';

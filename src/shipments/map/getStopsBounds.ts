@@ -1,5 +1,5 @@
-import { hasPosition } from '../hasPosition';
-import type { TStop } from '../shipmentTypes';
+import { hasPosition } from '../records/hasPosition';
+import type { TStop } from '../records/shipmentTypes';
 import { getExtremeCoordinate, type TPoint } from './getExtremeCoordinate';
 import type { TBounds } from './isPointInBox';
 

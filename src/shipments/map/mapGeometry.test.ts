@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TStop } from '../shipmentTypes';
+import type { TStop } from '../records/shipmentTypes';
 import { cameraZoom, fitStopsCamera } from './fitStopsCamera';
 import { getBoxAroundPoint } from './getBoxAroundPoint';
 import { getExtremeCoordinate } from './getExtremeCoordinate';

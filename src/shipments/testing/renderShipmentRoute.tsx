@@ -12,7 +12,7 @@ import { createGraphqlClient } from '../../core/graphqlClient';
 import { TokenService } from '../../core/TokenService';
 import { GRAPHQL_TEST_URL } from '../../test/graphqlFake';
 import { ColorModeContextProvider, type ColorMode } from '../../ui/ColorModeProvider';
-import { ShipmentsProvider } from '../ShipmentsProvider';
+import { ShipmentsProvider } from '../list/ShipmentsProvider';
 
 export type RouteOptions = {
   /** The route pattern the element is mounted at. */

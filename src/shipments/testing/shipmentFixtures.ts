@@ -1,4 +1,4 @@
-import type { TShipment, TStop } from '../shipmentTypes';
+import type { TShipment, TStop } from '../records/shipmentTypes';
 
 /** A stop as the detail query answers it. */
 export function makeStop(id: string, overrides: Partial<TStop> = {}): TStop {

@@ -33,5 +33,5 @@ export function renderInChatView(
     </ChatThemeProvider>
   );
   const view = renderInColorMode(wrap(ui), mode);
-  return { ...view, rerenderWith: (next: ReactElement) => view.rerender(wrap(next)) };
+  return { ...view, rerenderWith: (next: ReactElement) => view.rerenderIn(mode, wrap(next)) };
 }

@@ -1,0 +1,86 @@
+import { render, screen } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { createMemoryHistory } from 'history';
+import { describe, expect, it } from 'vitest';
+import { AuthContext } from '../core/AuthProvider';
+import type { AuthContextValue } from '../core/authTypes';
+import { PrivateRoute } from './PrivateRoute';
+
+function renderGuard(session: Partial<AuthContextValue>, path = '/shipments') {
+  const history = createMemoryHistory({ initialEntries: [path] });
+  const view = render(
+    <IonApp>
+      <IonReactRouter history={history}>
+        <AuthContext.Provider value={session}>
+          <PrivateRoute>
+            <p>inside</p>
+          </PrivateRoute>
+        </AuthContext.Provider>
+      </IonReactRouter>
+    </IonApp>,
+  );
+  const rerender = (next: Partial<AuthContextValue>) =>
+    view.rerender(
+      <IonApp>
+        <IonReactRouter history={history}>
+          <AuthContext.Provider value={next}>
+            <PrivateRoute>
+              <p>inside</p>
+            </PrivateRoute>
+          </AuthContext.Provider>
+        </IonReactRouter>
+      </IonApp>,
+    );
+  return { history, rerender };
+}
+
+const active = { id: 'u1', status: 'Active' };
+
+describe('PrivateRoute', () => {
+  it('sends a visitor to the start page and shows the redirect text', () => {
+    const { history } = renderGuard({});
+    expect(screen.getByText('You are redirecting to the login...')).toBeInTheDocument();
+    expect(history.location.pathname).toBe('/auth/start');
+  });
+
+  it('lets an active user in', () => {
+    const { history } = renderGuard({ isAuthenticated: true, userDetails: active });
+    expect(screen.getByText('inside')).toBeInTheDocument();
+    expect(history.location.pathname).toBe('/shipments');
+  });
+
+  it('sends a user whose status is not Active to onboarding once details are not loading', () => {
+    const { history } = renderGuard({
+      isAuthenticated: true,
+      userDetails: { id: 'u1', status: 'Registered' },
+    });
+    expect(history.location.pathname).toBe('/onboarding');
+  });
+
+  it('re-checks the onboarding rule when loading ends with the same stored details', () => {
+    const session = { isAuthenticated: true, userDetails: { id: 'u1', status: 'Registered' } };
+    const { history, rerender } = renderGuard({ ...session, loadingUserDetails: true });
+    expect(history.location.pathname).toBe('/shipments');
+    // `me` failed: loading ends and the same stored record stays.
+    rerender({ ...session, loadingUserDetails: false });
+    expect(history.location.pathname).toBe('/onboarding');
+  });
+
+  it.each([
+    [
+      'no stored details while me loads',
+      { isAuthenticated: true, loadingUserDetails: true, userDetails: null },
+    ],
+    ['a sign-in under way', { isAuthenticated: true, loading: true, userDetails: null }],
+  ])('shows neither the children nor the redirect text during %s', (_case, session) => {
+    renderGuard(session);
+    expect(screen.queryByText('inside')).toBeNull();
+    expect(screen.queryByText('You are redirecting to the login...')).toBeNull();
+  });
+
+  it('shows the tabs at once when stored details with an id exist while me loads', () => {
+    renderGuard({ isAuthenticated: true, loadingUserDetails: true, userDetails: active });
+    expect(screen.getByText('inside')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,35 @@
+import { useEffect, type ReactNode } from 'react';
+import { useIonRouter } from '@ionic/react';
+import { useAuth } from '../core/AuthProvider';
+import { ROUTES } from '../core/routes';
+import { UserStatus } from '../core/authTypes';
+import { PageLoader } from '../ui/PageLoader';
+
+export function PrivateRoute({ children }: { children: ReactNode }) {
+  const { isAuthenticated, loading, userDetails, loadingUserDetails } = useAuth();
+  const router = useIonRouter();
+
+  useEffect(() => {
+    if (!isAuthenticated) router.push(ROUTES.START, 'root', 'replace');
+    // Only a change of the sign-in busy flag re-checks; logout navigates by itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loading]);
+
+  useEffect(() => {
+    // Re-checked when the details finish loading too, so that stored details of an
+    // unfinished user do not let them into the tabs when `me` fails.
+    if (isAuthenticated && userDetails && userDetails.status !== UserStatus.ACTIVE && !loadingUserDetails) {
+      router.push(ROUTES.ONBOARDING, 'root', 'replace');
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userDetails, loadingUserDetails]);
+
+  if (isAuthenticated && (loading || (loadingUserDetails && !userDetails?.id))) {
+    return <PageLoader isOpen={!!loadingUserDetails} />;
+  }
+  return (
+    <div className="private-route" style={{ height: '100%' }}>
+      {isAuthenticated ? children : 'You are redirecting to the login...'}
+    </div>
+  );
+}

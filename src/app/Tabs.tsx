@@ -1,0 +1,57 @@
+import { memo, useEffect } from 'react';
+import { IonBadge, IonIcon, IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { Redirect, Route, useLocation } from 'react-router-dom';
+import { chatbubblesOutline, home, settingsOutline } from 'ionicons/icons';
+import { ROUTES } from '../core/routes';
+import { networkService } from '../core/NetworkService';
+import { SettingsRouterOutlet } from '../account/SettingsRouterOutlet';
+import { useChat } from '../chat/ChatProvider';
+import { ShipmentRouterOutlet } from '../shipments/ShipmentRouterOutlet';
+import { InboxRouterOutlet } from '../chat/inbox/InboxRouterOutlet';
+import { BackgroundLocationProvider } from '../tracking/BackgroundLocationProvider';
+import { BackgroundLocationManager } from '../tracking/BackgroundLocationManager';
+
+const ICON_SIZE = { fontSize: 22 };
+
+export const Tabs = memo(function Tabs() {
+  const { pathname } = useLocation();
+  const { unreadCount } = useChat();
+  const hidden = pathname.includes('chat');
+
+  useEffect(() => {
+    networkService.init();
+  }, []);
+
+  return (
+    <BackgroundLocationProvider>
+      <IonTabs>
+        <IonRouterOutlet>
+          <Route path={ROUTES.INBOX} render={() => <InboxRouterOutlet />} />
+          <Route path={ROUTES.SETTINGS} render={() => <SettingsRouterOutlet />} />
+          <Route path={ROUTES.SHIPMENTS} render={() => <ShipmentRouterOutlet />} />
+          <Route exact path="/" render={() => <Redirect to={ROUTES.SHIPMENTS} />} />
+        </IonRouterOutlet>
+        <IonTabBar
+          slot="bottom"
+          className="app-tab-bar"
+          style={{ display: hidden ? 'none' : 'flex', transition: 'opacity 0.5s ease, transform 0.5s ease' }}
+        >
+          <IonTabButton tab="inbox" href={ROUTES.INBOX}>
+            <IonIcon aria-hidden="true" icon={chatbubblesOutline} style={ICON_SIZE} />
+            <IonLabel>Inbox</IonLabel>
+            {unreadCount !== 0 && <IonBadge>{unreadCount}</IonBadge>}
+          </IonTabButton>
+          <IonTabButton tab="shipments" href={ROUTES.SHIPMENTS}>
+            <IonIcon aria-hidden="true" icon={home} style={ICON_SIZE} />
+            <IonLabel>Assigned</IonLabel>
+          </IonTabButton>
+          <IonTabButton tab="settings" href={ROUTES.PROFILE}>
+            <IonIcon aria-hidden="true" icon={settingsOutline} style={ICON_SIZE} />
+            <IonLabel>Settings</IonLabel>
+          </IonTabButton>
+        </IonTabBar>
+      </IonTabs>
+      <BackgroundLocationManager />
+    </BackgroundLocationProvider>
+  );
+});

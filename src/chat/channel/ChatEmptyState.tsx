@@ -1,0 +1,19 @@
+import { EmptyState } from '../../ui/EmptyState';
+import { MailBox } from './MailBox';
+
+/** The view of a conversation without messages. */
+export function ChatEmptyState() {
+  return (
+    <EmptyState
+      image={
+        <div
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginBottom: '2.5rem' }}
+        >
+          <MailBox />
+        </div>
+      }
+      heading="Hey, you do not have any messages."
+      subHeading=""
+    />
+  );
+}

@@ -1,4 +1,0 @@
-import { platform } from '../tracking/nativePlatform';
-
-/** Read once at load: the shell does not change while the program runs. */
-export const isPlatformAndroid = platform === 'android';

@@ -1,0 +1,67 @@
+import { useMemo } from 'react';
+import './shipmentsList.css';
+import { IonSpinner } from '@ionic/react';
+import { Flex } from '../../ui/Flex';
+import { tokenVar } from '../../ui/designTokens';
+import { useColorMode } from '../../ui/ColorModeProvider';
+import { compareModified } from './compareModified';
+import { ShipmentsEmptyState } from './ShipmentsEmptyState';
+import { ShipmentsFilterTabs } from './ShipmentsFilterTabs';
+import { ShipmentsListRows } from './ShipmentsListRows';
+import { TShipmentsTab, type TShipment } from '../records/shipmentTypes';
+
+export type ShipmentsListProps = {
+  shipments: TShipment[];
+  legacyShipments: TShipment[];
+  refetchShipments: (tab: TShipmentsTab) => void;
+  tab: TShipmentsTab | `${TShipmentsTab}`;
+  refetchingShipments: boolean;
+};
+
+const isRecord = (value: unknown): value is TShipment => !!value && typeof value === 'object';
+
+/** The rows to show: both sources, Delivered left out of the active view, newest first. */
+export function combineShipments(
+  shipments: readonly TShipment[],
+  legacyShipments: readonly TShipment[],
+  tab: TShipmentsTab | `${TShipmentsTab}`,
+): TShipment[] {
+  const all = [...shipments, ...legacyShipments].filter(isRecord);
+  const shown = tab === TShipmentsTab.Active ? all.filter((s) => s.shipmentStatus !== 'Delivered') : all;
+  return shown.sort(compareModified);
+}
+
+export function ShipmentsList({
+  shipments,
+  legacyShipments,
+  refetchShipments,
+  tab,
+  refetchingShipments,
+}: ShipmentsListProps) {
+  const mode = useColorMode();
+  const rows = useMemo(
+    () => combineShipments(shipments, legacyShipments, tab),
+    [shipments, legacyShipments, tab],
+  );
+  const background = tokenVar('colors', mode.useColor('white', 'black'));
+  let body;
+  if (refetchingShipments) {
+    body = (
+      <Flex justifyContent="center" padding="6">
+        <IonSpinner aria-label="Loading shipments" role="progressbar" />
+      </Flex>
+    );
+  } else if (rows.length > 0) {
+    body = <ShipmentsListRows key={tab} rows={rows} background={background} />;
+  } else {
+    body = <ShipmentsEmptyState tab={tab} />;
+  }
+  return (
+    <>
+      <Flex padding={{ left: '4', right: '4', top: '2', bottom: '2' }}>
+        <ShipmentsFilterTabs tab={tab} setTab={refetchShipments} />
+      </Flex>
+      {body}
+    </>
+  );
+}

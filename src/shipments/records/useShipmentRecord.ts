@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useQuery } from '@apollo/client/react';
+import useSWR from 'swr';
+import { useAuth } from '../../core/AuthProvider';
+import { APIService } from '../../tracking/APIService';
+import type { TLegacyShipment } from './legacyShipmentTypes';
+import { migrateLegacyShipmentToTorvanShipmentFormat } from './migrateLegacyShipmentToTorvanShipmentFormat';
+import { MY_SHIPMENT } from './shipmentQueries';
+import type { TShipment } from './shipmentTypes';
+
+// The legacy entry is fetched only when a page asks for it, and never counts as stale.
+const ON_DEMAND = {
+  revalidateOnMount: false,
+  revalidateIfStale: false,
+  revalidateOnFocus: false,
+  revalidateOnReconnect: false,
+} as const;
+
+/** The first load of a single-load answer, converted; none for an answer without loads. */
+function firstLegacyRecord(answer: unknown): TShipment | undefined {
+  const loads = answer && typeof answer === 'object' ? (answer as { loads?: unknown }).loads : undefined;
+  if (!Array.isArray(loads) || loads.length === 0) return undefined;
+  return migrateLegacyShipmentToTorvanShipmentFormat(loads[0] as TLegacyShipment);
+}
+
+export type ShipmentRecord = {
+  shipment: TShipment | null;
+  /** A request for the record is in flight. */
+  loading: boolean;
+  /** Reads the record again from its back end; a failure keeps the record. */
+  refresh: () => Promise<void>;
+};
+
+/** One shipment from the GraphQL back end or, for a legacy load, from the older back end. */
+export function useShipmentRecord(shipmentID: string, isLegacy: boolean): ShipmentRecord {
+  const phone = useAuth().userDetails?.phone ?? '';
+  const query = useQuery(MY_SHIPMENT, {
+    variables: { query: shipmentID },
+    fetchPolicy: 'cache-first',
+    skip: isLegacy || !shipmentID,
+  });
+  const legacy = useSWR(
+    isLegacy && shipmentID ? ['getLegacyShipment', shipmentID] : null,
+    () => (phone ? APIService.getDriverShipment(phone, shipmentID) : null),
+    ON_DEMAND,
+  );
+  const { mutate: fetchLegacy } = legacy;
+
+  // Asked again when the phone arrives after the page opened.
+  useEffect(() => {
+    if (isLegacy && phone && shipmentID) fetchLegacy().catch(() => undefined);
+  }, [isLegacy, phone, shipmentID, fetchLegacy]);
+
+  const legacyRecord = useMemo(() => firstLegacyRecord(legacy.data), [legacy.data]);
+  const fresh: TShipment | null | undefined = isLegacy
+    ? legacyRecord
+    : query.data
+      ? ((query.data.myShipment as TShipment | null | undefined) ?? null)
+      : undefined;
+
+  // Every answer that carries a record replaces it; a failed read keeps the last one.
+  const last = useRef<{ id: string; shipment: TShipment | null }>({ id: shipmentID, shipment: null });
+  if (last.current.id !== shipmentID) last.current = { id: shipmentID, shipment: null };
+  if (fresh !== undefined) last.current.shipment = fresh;
+
+  const { refetch } = query;
+  const refresh = useCallback(async () => {
+    try {
+      if (isLegacy) await fetchLegacy();
+      else await refetch();
+    } catch (error) {
+      console.error('Failed to refresh:', error);
+    }
+  }, [isLegacy, fetchLegacy, refetch]);
+
+  return {
+    shipment: last.current.shipment,
+    loading: isLegacy ? legacy.isValidating : query.loading,
+    refresh,
+  };
+}
