@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Route, Router } from 'react-router-dom';
 import { createMemoryHistory } from 'history';
@@ -87,6 +87,10 @@ function renderPage(chat: ReturnType<typeof createChat>, path: string, connected
 const spinner = () => screen.queryByRole('status', { name: 'Loading conversation' });
 
 describe('ChatPage', () => {
+  // The conversation comes in a chunk of its own; load it once before the clocks start.
+  beforeAll(async () => {
+    await import('./ChatContent');
+  }, 30_000);
   afterEach(() => vi.useRealTimers());
 
   it('shows the spinner while connecting, then watches with presence and shows the conversation', async () => {

@@ -1,10 +1,13 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { useParams } from 'react-router-dom';
 import { useChat } from '../ChatProvider';
 import type { ChatChannel } from '../client/chatTypes';
-import { ChatContent } from './ChatContent';
+import { ChatBoxSpinner } from './ChatBoxSpinner';
 import { ChatHeader } from './ChatHeader';
+
+// The chat kit, its styles and the chat view's UI kit come with the first conversation opened.
+const ChatContent = lazy(() => import('./ChatContent').then((m) => ({ default: m.ChatContent })));
 
 type Loaded = { key: string; channel: ChatChannel };
 
@@ -38,7 +41,13 @@ export function ChatPage() {
     <IonPage className="chat-page">
       <ChatHeader chatChannel={chatChannel} />
       <IonContent scrollY={false}>
-        <ChatContent chatChannel={chatChannel} chatClient={chatClient} />
+        {chatChannel && chatClient ? (
+          <Suspense fallback={<ChatBoxSpinner />}>
+            <ChatContent chatChannel={chatChannel} chatClient={chatClient} />
+          </Suspense>
+        ) : (
+          <ChatBoxSpinner />
+        )}
       </IonContent>
     </IonPage>
   );

@@ -1,7 +1,7 @@
 import { IonRouterOutlet } from '@ionic/react';
 import { Route } from 'react-router-dom';
 import { ROUTES } from '../../core/routes';
-import { PlaceholderPage } from '../../ui/PlaceholderPage';
+import { ChatPage } from '../channel/ChatPage';
 import { InboxPage } from './InboxPage';
 import { UserPage } from './UserPage';
 
@@ -9,7 +9,7 @@ export function InboxRouterOutlet() {
   return (
     <IonRouterOutlet>
       <Route exact path={ROUTES.INBOX} render={() => <InboxPage />} />
-      <Route path={ROUTES.CHAT_DETAIL} render={() => <PlaceholderPage title="Chat" />} />
+      <Route path={ROUTES.CHAT_DETAIL} render={() => <ChatPage />} />
       <Route path={ROUTES.USER_DETAIL_ID} render={() => <UserPage />} />
     </IonRouterOutlet>
   );
