@@ -1,8 +1,17 @@
 import { Center, Spinner } from '@chakra-ui/react';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
+import type { ReactPlayerProps } from 'react-player';
+
+type PlayerModule = { default: ComponentType<ReactPlayerProps> | { default: ComponentType<ReactPlayerProps> } };
 
 // The same player the chat kit brings, loaded the first time a video is shown.
-const ReactPlayer = lazy(() => import('react-player'));
+// Its CommonJS build may arrive wrapped once more, depending on the bundler.
+const ReactPlayer = lazy(() =>
+  import('react-player').then((module: PlayerModule) => {
+    const player = module.default;
+    return { default: 'default' in player ? player.default : player };
+  }),
+);
 
 export type MediaPlayerProps = {
   url: string;
