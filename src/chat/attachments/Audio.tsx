@@ -82,7 +82,7 @@ export function Audio({ audioURL, title = '', mimeType, fileSize, playing = fals
         {src && <source src={src} type={mimeType || 'audio/mp3'} />}
       </audio>
       <Flex align="center" gap={2} mb={2}>
-        <chakra.button type="button" aria-label="play-pause-control" flexShrink={0} onClick={() => setIsPlaying((value) => !value)}>
+        <chakra.button type="button" aria-label="play-pause-control" flexShrink={0} bg="transparent" p={0} border="none" borderRadius="full" lineHeight={0} onClick={() => setIsPlaying((value) => !value)}>
           {isPlaying ? <PauseFillIcon bgColor={circle} iconColor={glyph} /> : <PlayFillIcon bgColor={circle} iconColor={glyph} />}
         </chakra.button>
         <Box minWidth={0}>

@@ -115,8 +115,8 @@ describe('Gallery', () => {
   it('measures its ratio once on the page and again when the window changes', () => {
     Object.defineProperty(window, 'innerHeight', { configurable: true, value: 800 });
     let width = 400;
-    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      return { width: this.id === 'gallery-container' ? width : 0 } as DOMRect;
+    const offsetWidth = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.id === 'gallery-container' ? width : 0;
     });
     draw([picture]);
     expect(screen.getByTestId('gallery-ratio')).toHaveAttribute('data-ratio', '0.5');
@@ -130,6 +130,6 @@ describe('Gallery', () => {
       window.dispatchEvent(new Event('orientationchange'));
     });
     expect(screen.getByTestId('gallery-ratio')).toHaveAttribute('data-ratio', '1');
-    rect.mockRestore();
+    offsetWidth.mockRestore();
   });
 });

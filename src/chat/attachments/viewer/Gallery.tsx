@@ -9,6 +9,10 @@ import { renderGalleryItem } from './renderGalleryItem';
 
 const CONTAINER_ID = 'gallery-container';
 
+// Clipped, not merely hidden: a hidden overflow still scrolls when something in
+// a slide off screen takes the focus, which would shift the whole strip.
+const stripClip = { overflow: 'hidden', '@supports (overflow: clip)': { overflow: 'clip' } };
+
 type GalleryProps = {
   attachments: ChatAttachmentRecord[];
   attachmentIndex?: number;
@@ -67,8 +71,8 @@ export function Gallery({ attachments, attachmentIndex = 0, onClose, createdAt, 
 
   const arrow = { position: 'absolute', top: '50vh', transform: 'translateY(-50%)', zIndex: 2, opacity: { base: 1, lg: 0 }, _groupHover: { opacity: 1 }, _focusVisible: { opacity: 1 } } as const;
   return (
-    <Box id={CONTAINER_ID} role="group" position="relative" overflow="hidden" width="100%" bg="gray.800" {...rootProps}>
-      <Flex marginLeft={`${-currentSlide * 100}%`} transition="all 0.5s">
+    <Box id={CONTAINER_ID} role="group" position="relative" width="100%" bg="gray.800" sx={stripClip} {...rootProps}>
+      <Flex width="100%" marginLeft={`${-currentSlide * 100}%`} transition="all 0.5s">
         {attachments.map((attachment, index) => (
           <Box
             key={attachment.id ?? index}
@@ -76,6 +80,7 @@ export function Gallery({ attachments, attachmentIndex = 0, onClose, createdAt, 
             width="100%"
             height="100%"
             maxHeight="100vh"
+            overflow="hidden"
             opacity={0.9}
             data-testid="gallery-slide"
             aria-hidden={index !== currentSlide}
