@@ -39,6 +39,16 @@ describe.each(['light', 'dark'] as const)('composer in %s mode', (mode) => {
     expect(sent.mentioned_users).toEqual(['user-marcus']);
     expect(await textarea.inputValue()).toBe('');
 
+    // Emoji by name after ":", from the emoji data loaded on first use.
+    await textarea.pressSequentially('Sure :thumbs');
+    await list.getByText(/^👍 - Thumbs Up/).waitFor();
+    const names = await list.getByRole('button').allTextContents();
+    for (let i = 0; i < names.findIndex((name) => name.startsWith('👍')); i += 1) await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await list.waitFor({ state: 'detached' });
+    expect(await textarea.inputValue()).toBe('Sure 👍 ');
+    await textarea.fill('');
+
     // The mention button opens the member list; a tap outside closes it.
     await chat.getByRole('button', { name: 'mention someone', exact: true }).click();
     await list.waitFor();
