@@ -13,6 +13,7 @@ import { readFile, readdir, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildSchema, graphql } from 'graphql';
+import { cacheControlFor, sendBody } from './compression.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const TYPES = {
@@ -60,10 +61,14 @@ const readBody = (req) =>
     req.on('error', fail);
   });
 
-const sendJson = (res, status, value) => {
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
-  res.end(JSON.stringify(value));
-};
+const sendJson = (res, status, value) =>
+  sendBody(
+    res.req,
+    res,
+    status,
+    { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' },
+    JSON.stringify(value),
+  );
 
 export async function createStandin({ port = 0, host = '127.0.0.1', distDir = 'dist', quiet = true } = {}) {
   const modules = await loadModules();
@@ -118,7 +123,7 @@ export async function createStandin({ port = 0, host = '127.0.0.1', distDir = 'd
     sendJson(res, 200, result);
   }
 
-  async function serveStatic(res, pathname) {
+  async function serveStatic(req, res, pathname) {
     const root = resolve(distDir);
     let file = normalize(join(root, decodeURIComponent(pathname)));
     if (file !== root && !file.startsWith(root + sep)) file = join(root, 'index.html');
@@ -128,9 +133,14 @@ export async function createStandin({ port = 0, host = '127.0.0.1', distDir = 'd
       file = join(root, 'index.html'); // client-side route
     }
     try {
+      const info = await stat(file);
       const content = await readFile(file);
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      res.end(content);
+      const served = file === join(root, 'index.html') ? '/index.html' : pathname;
+      const headers = {
+        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'cache-control': cacheControlFor(served),
+      };
+      sendBody(req, res, 200, headers, content, `${file}:${info.mtimeMs}:${info.size}`);
     } catch {
       res.writeHead(404, { 'content-type': 'text/plain' });
       res.end(`Not found. Build the app first (dist missing at ${root}).`);
@@ -169,7 +179,7 @@ export async function createStandin({ port = 0, host = '127.0.0.1', distDir = 'd
       }
 
       const isApi = url.pathname === '/graphql' || routes.some((r) => matches(r, req.method, url.pathname));
-      if (!isApi) return serveStatic(res, url.pathname);
+      if (!isApi) return serveStatic(req, res, url.pathname);
 
       const body = await readBody(req);
       const record = {

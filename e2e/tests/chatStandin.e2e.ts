@@ -172,6 +172,31 @@ describe('stand-in chat service with the real client', () => {
     expect(Buffer.from(await served.arrayBuffer())).toEqual(bytes);
   });
 
+  it('passes a pushed typing event to the watchers of the channel', async () => {
+    const channel = dana.channel('team', 'shp-1001');
+    const typing = nextEvent(dana, 'typing.start');
+    await control('event', { channel: channel.cid, user_id: 'user-priya', type: 'typing.start' });
+    expect(await typing).toMatchObject({ cid: channel.cid, user: { id: 'user-priya', name: 'Priya Raman' } });
+    expect(Object.keys(channel.state.typing)).toEqual(['user-priya']);
+  });
+
+  it('registers and removes push devices, and finds the users the driver shares a channel with', async () => {
+    await dana.addDevice('device-1', 'firebase', DANA.id, 'Torvan_Driver_Firebase');
+    expect((await control('devices')).devices).toMatchObject([
+      {
+        id: 'device-1',
+        push_provider: 'firebase',
+        push_provider_name: 'Torvan_Driver_Firebase',
+        user_id: DANA.id,
+      },
+    ]);
+    await dana.removeDevice('device-1', DANA.id);
+    expect((await control('devices')).devices).toEqual([]);
+
+    const { users } = await dana.queryUsers({ name: { $autocomplete: 'wad' } });
+    expect(users).toMatchObject([{ id: 'user-wade', user_role: 'Driver' }]);
+  });
+
   it('recovers from dropped sockets and keeps delivering', async () => {
     const recovered = nextEvent(dana, 'connection.recovered');
     expect((await control('drop', {})).dropped).toBeGreaterThan(0);

@@ -1,6 +1,6 @@
-import { createElement, memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { IonIcon } from '@ionic/react';
-import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
+import { IonInput } from './ionic/IonInput';
 import { closeCircleOutline, searchOutline } from 'ionicons/icons';
 import { useColorMode } from './ColorModeProvider';
 import { tokenVar } from './designTokens';
@@ -14,10 +14,6 @@ export type SearchInputProps = {
 };
 
 export const SEARCH_DEBOUNCE_MS = 500;
-
-// The framework's input element is defined here rather than through its React wrapper, so that
-// its code loads with the page that shows the field instead of with the first page.
-defineIonInput();
 
 const ICON_MARGIN = { marginLeft: tokenVar('space', '2'), marginRight: tokenVar('space', '2') };
 
@@ -39,24 +35,6 @@ export const SearchInput = memo(function SearchInput({
   };
   useEffect(() => cancelPending, []);
 
-  const input = useRef<HTMLIonInputElement>(null);
-  const latestOnInput = useRef<(text: string) => void>(() => {});
-  useEffect(() => {
-    const element = input.current;
-    if (!element) return;
-    const listener = (event: Event) =>
-      latestOnInput.current((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
-    element.addEventListener('ionInput', listener);
-    return () => element.removeEventListener('ionInput', listener);
-  }, []);
-  useEffect(() => {
-    const element = input.current;
-    if (element && element.value !== value) element.value = value;
-  }, [value]);
-  useEffect(() => {
-    if (input.current) input.current.disabled = disabled;
-  }, [disabled]);
-
   const onInput = (text: string) => {
     cancelPending();
     pending.current = setTimeout(() => {
@@ -64,7 +42,6 @@ export const SearchInput = memo(function SearchInput({
       onSearch(text);
     }, SEARCH_DEBOUNCE_MS);
   };
-  latestOnInput.current = onInput;
   const clear = () => {
     cancelPending();
     onSearch('');
@@ -88,12 +65,14 @@ export const SearchInput = memo(function SearchInput({
         aria-hidden="true"
         style={{ ...ICON_MARGIN, color: iconColor }}
       />
-      {createElement('ion-input', {
-        ref: input,
-        'aria-label': placeholder ?? 'Search...',
-        placeholder: placeholder ?? 'Search...',
-        style: { fontSize: '14px', minHeight: '40px' },
-      })}
+      <IonInput
+        aria-label={placeholder ?? 'Search...'}
+        value={value}
+        disabled={disabled}
+        placeholder={placeholder ?? 'Search...'}
+        style={{ fontSize: '14px', minHeight: '40px' }}
+        onIonInput={(event) => onInput(event.detail.value ?? '')}
+      />
       {value !== '' && (
         <IonIcon
           icon={closeCircleOutline}
