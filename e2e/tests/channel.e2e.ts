@@ -12,8 +12,21 @@ afterAll(async () => {
 beforeEach(() => standin.reset());
 
 const CHANNEL = 'team:shp-1001';
-const storage = (mode: 'light' | 'dark') => ({
-  'torvan-access-token': JSON.stringify(fakeJwt({ username: 'driver-active' })),
+const ACCESS_TOKEN = fakeJwt({ username: 'driver-active' });
+
+/** The chat token the back end hands the driver at sign-in. */
+async function chatToken(): Promise<string> {
+  const response = await fetch(`${standin.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${ACCESS_TOKEN}` },
+    body: JSON.stringify({ query: '{ getChatUserToken { token } }' }),
+  });
+  return (await response.json()).data.getChatUserToken.token;
+}
+
+const storage = async (mode: 'light' | 'dark') => ({
+  'torvan-access-token': JSON.stringify(ACCESS_TOKEN),
+  'torvan-user-chat-token': JSON.stringify(await chatToken()),
   'torvan-refresh-token': JSON.stringify('refresh-1'),
   userDetails: JSON.stringify({
     id: 'driver-active',
@@ -68,27 +81,45 @@ const looksOf = (page: Page) =>
       root: pick(document.getElementById('root')),
       content: pick(list),
       title: pick(document.querySelector('.ion-page:not(.ion-page-hidden) ion-title')),
-      card: pick(document.querySelector('.ion-page:not(.ion-page-hidden) ion-card')),
+      card: pick(document.querySelector('.ion-page:not(.ion-page-hidden) .shipment-card')),
       tabBar: pick(document.querySelector('ion-tab-bar')),
+      heading: pick(
+        document.querySelector(
+          '.ion-page:not(.ion-page-hidden) ion-content h1, .ion-page:not(.ion-page-hidden) ion-content h2, .ion-page:not(.ion-page-hidden) ion-content h3',
+        ),
+      ),
+      text: pick(document.querySelector('.ion-page:not(.ion-page-hidden) ion-content ion-text')),
     };
   });
 
+/** Opens the shipment page of the load behind the channel and reads its looks. */
+async function openShipment(page: Page) {
+  await page.locator('.shipment-row a[href*="shp-1001"]').click();
+  await page.waitForURL('**/shipments/shipment/shp-1001?isLegacy=false');
+  await front(page).getByText('PICKUP DETAILS', { exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  return looksOf(page);
+}
+
 async function openChannel(mode: 'light' | 'dark') {
-  const app = await newAppPage(browser, { storage: storage(mode) });
+  const app = await newAppPage(browser, { storage: await storage(mode) });
   await app.page.goto(`${standin.url}/shipments`);
-  await front(app.page).locator('ion-card').first().waitFor();
+  await front(app.page).locator('.shipment-card').first().waitFor();
   const before = await looksOf(app.page);
+  const detailBefore = await openShipment(app.page);
+  await app.page.goBack();
+  await app.page.waitForURL(/\/shipments$/);
   await app.page.locator('ion-tab-button[tab="inbox"]').click();
   await front(app.page).getByText('TRV-240117').first().click();
   await app.page.waitForURL(/\/inbox\/chat\/team\/shp-1001$/);
   const chat = front(app.page);
   await chat.locator('.chat-bubble').first().waitFor({ timeout: 15_000 });
-  return { ...app, chat, before };
+  return { ...app, chat, before, detailBefore };
 }
 
 describe.each(['light', 'dark'] as const)('channel page in %s mode', (mode) => {
   it('shows the conversation, follows it live and goes back to the Inbox', async () => {
-    const { page, chat, errors, before, context } = await openChannel(mode);
+    const { page, chat, errors, before, detailBefore, context } = await openChannel(mode);
 
     // Header: the channel's name, how long ago, and the members.
     await chat.locator('ion-title .chat-header-name', { hasText: 'TRV-240117' }).waitFor();
@@ -128,14 +159,18 @@ describe.each(['light', 'dark'] as const)('channel page in %s mode', (mode) => {
     await control('event', { channel: CHANNEL, user_id: 'user-marcus', type: 'typing.start' });
     await chat.locator('.chat-typing-band', { hasText: 'Marcus Bell\u00a0is typing...' }).waitFor();
 
-    // Back to the Inbox, and the shipment pages look as they did before the chat was opened.
+    // The header's back button returns to the Inbox.
     await chat.locator('ion-back-button').click();
     await page.waitForURL(/\/inbox$/);
     await front(page).locator('.chat-preview-card').first().waitFor();
+
+    // The shipment pages look as they did before the conversation was opened.
     await page.locator('ion-tab-button[tab="shipments"]').click();
-    await front(page).locator('ion-card').first().waitFor();
+    await page.waitForURL(/\/shipments$/);
+    await front(page).locator('.shipment-card').first().waitFor();
     await page.waitForTimeout(300);
     expect(await looksOf(page)).toEqual(before);
+    expect(await openShipment(page)).toEqual(detailBefore);
 
     expect(errors).toEqual([]);
     await context.close();
@@ -178,14 +213,19 @@ describe('hostile text in the channel page', () => {
     });
     await chat.locator('.chat-bubble--received', { hasText: 'html tap' }).waitFor();
     await chat.locator('.chat-system-line', { hasText: 'Marcus Bell says tap' }).waitFor();
-    await page.frameLocator('iframe.chat-template-page').last().getByText('framed').waitFor();
+    // The page's own style hides its own body, and nothing beyond its frame.
+    await page
+      .frameLocator('iframe.chat-template-page')
+      .last()
+      .getByText('framed')
+      .waitFor({ state: 'attached' });
 
     await chat.locator('.chat-bubble--received a', { hasText: 'tap' }).last().click({ force: true });
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as { __hacked?: number }).__hacked)).toBeUndefined();
     expect(
       await chat
-        .locator('.chat-bubble img, .chat-system-line img, .chat-bubble script, .chat-bubble style')
+        .locator('.chat-bubble__body :is(img, script, style), .chat-system-line :is(img, script, style)')
         .count(),
     ).toBe(0);
     expect(await looks()).toEqual(before);

@@ -35,7 +35,7 @@ type ChatProviderProps = {
   children: ReactNode;
   service?: Pick<
     ChatClientService,
-    'client' | 'loadClient' | 'getUserChats' | 'setUnreadCount' | 'itemsPerPage'
+    'client' | 'loadClient' | 'getUserChats' | 'setUnreadCount' | 'itemsPerPage' | 'disconnectUser'
   >;
   push?: Pick<PushNotificationService, 'initPush' | 'removeListeners'>;
 };
@@ -145,7 +145,7 @@ export function ChatProvider({
       previousDisconnect.current = connecting.then(async () => {
         if (!client) return;
         try {
-          await client.disconnectUser();
+          await service.disconnectUser(client);
         } catch (error) {
           console.warn('Error in disconnectUser', error);
         }

@@ -58,7 +58,7 @@ export function ChatContent({
           AutocompleteSuggestionList={SuggestionList}
           emojiSearchIndex={emojiSearchIndex}
         >
-          <Flex height="100%" overflowY="hidden">
+          <Flex flex="1" width="100%" minWidth={0} height="100%" overflowY="hidden">
             <Box flex="1" height="100%" overflow="hidden">
               <Window>
                 {/* Every reader of every message, so that an old message nobody else read is not marked read. */}

@@ -1,5 +1,5 @@
 import { EmptyState } from '../../ui/EmptyState';
-import { MailBox } from './MailBox';
+import { MailBox } from '../inbox/MailBox';
 
 /** The view of a conversation without messages. */
 export function ChatEmptyState() {

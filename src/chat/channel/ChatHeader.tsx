@@ -1,11 +1,18 @@
 import { useMemo } from 'react';
-import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton } from '../../ui/ionic/IonBackButton';
 import { ROUTES } from '../../core/routes';
 import { tokenVar } from '../../ui/designTokens';
 import type { ChatChannel } from '../client/chatTypes';
 import { dateTimeAgo } from '../dateHelpers';
 import { ChatAvatars } from './ChatAvatars';
 
+const ELLIPSIS = {
+  maxWidth: '100%',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+} as const;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The channel page's header: back, the channel's name and last message time, the members. */
@@ -27,12 +34,22 @@ export function ChatHeader({ chatChannel }: { chatChannel?: ChatChannel | null }
           <IonBackButton text="Back" defaultHref={ROUTES.INBOX} />
         </IonButtons>
         <IonTitle>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', lineHeight: 1.2 }}>
-            <span className="chat-header-name">{title.name}</span>
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              lineHeight: 1.2,
+              minWidth: 0,
+            }}
+          >
+            <span className="chat-header-name" style={ELLIPSIS}>
+              {title.name}
+            </span>
             {title.lastMessage && (
               <span
                 className="chat-header-last-message"
-                style={{ fontSize: tokenVar('fontSizes', 'xs'), fontWeight: 'normal' }}
+                style={{ ...ELLIPSIS, fontSize: tokenVar('fontSizes', 'xs'), fontWeight: 'normal' }}
               >
                 {title.lastMessage}
               </span>

@@ -215,4 +215,17 @@ describe('ChatPage', () => {
       'reply',
     );
   });
+
+  it('marks a member online as the page opens, and keeps the header as it was while the page stays', async () => {
+    const chat = createChat();
+    const channel = chat.channelFor('messaging', 'dm', { memberIds: ['me', 'ann'] });
+    const page = renderPage(chat, '/inbox/chat/messaging/dm');
+    await screen.findByText('Hey, you do not have any messages.');
+    const header = () => page.container.querySelector('.chat-header-avatars') as HTMLElement;
+    expect(header().querySelectorAll('[aria-label="Online"]')).toHaveLength(1);
+    channel.state.members.ann = { user: { ...members[1], online: false, name: 'Renamed' } } as never;
+    page.connect();
+    expect(header().querySelectorAll('[aria-label="Online"]')).toHaveLength(1);
+    expect(header()).not.toHaveTextContent('R');
+  });
 });

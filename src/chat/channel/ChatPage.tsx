@@ -5,6 +5,7 @@ import { useChat } from '../ChatProvider';
 import type { ChatChannel } from '../client/chatTypes';
 import { ChatBoxSpinner } from './ChatBoxSpinner';
 import { ChatHeader } from './ChatHeader';
+import { ConversationErrorBoundary } from './ConversationErrorBoundary';
 
 // The chat kit, its styles and the chat view's UI kit come with the first conversation opened.
 const ChatContent = lazy(() => import('./ChatContent').then((m) => ({ default: m.ChatContent })));
@@ -42,9 +43,11 @@ export function ChatPage() {
       <ChatHeader chatChannel={chatChannel} />
       <IonContent scrollY={false}>
         {chatChannel && chatClient ? (
-          <Suspense fallback={<ChatBoxSpinner />}>
-            <ChatContent chatChannel={chatChannel} chatClient={chatClient} />
-          </Suspense>
+          <ConversationErrorBoundary key={key}>
+            <Suspense fallback={<ChatBoxSpinner />}>
+              <ChatContent chatChannel={chatChannel} chatClient={chatClient} />
+            </Suspense>
+          </ConversationErrorBoundary>
         ) : (
           <ChatBoxSpinner />
         )}

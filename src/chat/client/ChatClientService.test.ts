@@ -28,6 +28,7 @@ function makeService(answer: () => Promise<unknown[]> = async () => [{ id: 'c1' 
     query: vi.fn(answer),
     addDevice: vi.fn(),
     removeDevice: vi.fn(),
+    disconnectUser: vi.fn(),
   };
   class StreamChat {
     constructor(...args: unknown[]) {
@@ -36,6 +37,7 @@ function makeService(answer: () => Promise<unknown[]> = async () => [{ id: 'c1' 
     queryChannels = calls.query;
     addDevice = calls.addDevice;
     removeDevice = calls.removeDevice;
+    disconnectUser = calls.disconnectUser;
   }
   const load = vi.fn(async () => ({ StreamChat }) as never);
   const service = new ChatClientService(new TokenService(), {
@@ -143,6 +145,24 @@ describe('ChatClientService', () => {
       expect(calls.removeDevice).not.toHaveBeenCalled();
       expect(load).not.toHaveBeenCalled();
       expect(shell.badge).toHaveBeenCalledTimes(native ? 1 : 0);
+    });
+
+    it('disconnects only once a device removal under way has answered, which needs the token', async () => {
+      shell.native = true;
+      shell.platform = 'android';
+      signIn();
+      localStorage.setItem('deviceToken', 'dev-9');
+      const { service, calls } = makeService();
+      const client = await service.loadClient();
+      let answer = () => {};
+      calls.removeDevice.mockReturnValue(new Promise<void>((done) => (answer = done)));
+      const removal = service.removeUserDevice();
+      const disconnect = service.disconnectUser(client);
+      await vi.waitFor(() => expect(calls.removeDevice).toHaveBeenCalled());
+      expect(calls.disconnectUser).not.toHaveBeenCalled();
+      answer();
+      await Promise.all([removal, disconnect]);
+      expect(calls.disconnectUser).toHaveBeenCalledTimes(1);
     });
 
     it('reports a refused registration without failing', async () => {

@@ -31,6 +31,8 @@ export class ChatClientService {
   readonly itemsPerPage: number = ITEMS_PER_PAGE;
   activeChatID: string | null;
   private loading: Promise<ChatClient> | null = null;
+  // Device calls under way; they need the user's token, which a disconnect takes away.
+  private deviceCalls: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly tokenService: TokenService,
@@ -88,7 +90,29 @@ export class ChatClientService {
     }
   }
 
-  async addUserDevice(): Promise<void> {
+  /**
+   * Disconnects the user from the client once the device calls under way have answered: at
+   * logout the session goes (and the chat provider disconnects) while the device is removed.
+   */
+  async disconnectUser(client: ChatClient): Promise<void> {
+    await this.deviceCalls;
+    await client.disconnectUser();
+  }
+
+  addUserDevice(): Promise<void> {
+    return this.trackDeviceCall(this.registerDevice());
+  }
+
+  removeUserDevice(): Promise<void> {
+    return this.trackDeviceCall(this.unregisterDevice());
+  }
+
+  private trackDeviceCall(call: Promise<void>): Promise<void> {
+    this.deviceCalls = Promise.all([this.deviceCalls, call]);
+    return call;
+  }
+
+  private async registerDevice(): Promise<void> {
     if (!Capacitor.isNativePlatform()) return;
     try {
       const deviceToken = localStorage.getItem(DEVICE_TOKEN_KEY);
@@ -103,7 +127,7 @@ export class ChatClientService {
     }
   }
 
-  async removeUserDevice(): Promise<void> {
+  private async unregisterDevice(): Promise<void> {
     if (!Capacitor.isNativePlatform()) return;
     try {
       const deviceToken = localStorage.getItem(DEVICE_TOKEN_KEY);

@@ -1,4 +1,6 @@
-import { IonInfiniteScroll, IonInfiniteScrollContent, IonItem, IonList } from '@ionic/react';
+import { IonList } from '@ionic/react';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../ui/ionic/IonInfiniteScroll';
+import { IonItem } from '../../ui/ionic/IonItem';
 import { useHistory } from 'react-router-dom';
 import { Text } from '../../ui/Text';
 import { tokenVar } from '../../ui/designTokens';

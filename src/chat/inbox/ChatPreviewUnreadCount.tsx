@@ -1,13 +1,14 @@
-import { useMemo } from 'react';
 import { Tag } from '../../ui/Tag';
 import type { ChatChannel } from '../client/chatTypes';
 import { useChat } from '../ChatProvider';
 
-/** The unread number of a row; read again whenever the user's total changes. */
+/**
+ * The unread number of a row. Read from the channel at each drawing: the row draws again
+ * whenever the user's total changes, because it reads the chat context.
+ */
 export function ChatPreviewUnreadCount({ chat }: { chat: ChatChannel }) {
-  const { unreadCount } = useChat();
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the total tells when the channel's count may have moved
-  const count = useMemo(() => chat.countUnread?.() || 0, [chat, unreadCount]);
+  useChat();
+  const count = chat.countUnread?.() || 0;
   if (!count) return null;
   return (
     <span aria-label={`${count} unread`} className="chat-preview-unread">

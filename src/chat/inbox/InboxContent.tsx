@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../../ui/ionic/IonRefresher';
 import { useAuth } from '../../core/AuthProvider';
 import { Flex } from '../../ui/Flex';
 import { tokenVar } from '../../ui/designTokens';
@@ -91,7 +92,8 @@ export function InboxContent() {
         style={{
           background: tokenVar('colors', useColor('white', 'black')),
           minHeight: '100%',
-          height: '100%',
+          // The spinner and the empty state are centred in the page; the list grows past it.
+          height: chatsLoading || isEmpty ? '100%' : undefined,
         }}
       >
         {body}

@@ -1,6 +1,7 @@
 import { Box } from '@chakra-ui/react';
 import { useChannelStateContext, useChatContext, useMessageContext } from 'stream-chat-react';
-import type { ChatMessageRecord, ChatMessageUser } from './ChatMessageRecord';
+import type { ChatUserRecord } from '../client/chatTypes';
+import type { ChatMessageRecord } from './ChatMessageRecord';
 import { EventMessage } from './EventMessage';
 import { MessageReceived } from './MessageReceived';
 import { MessageSent } from './MessageSent';
@@ -22,7 +23,7 @@ export function ChatMessage() {
       <MessageSent
         message={record}
         firstGroupStyle={firstGroupStyle}
-        readBy={(readBy ?? []) as ChatMessageUser[]}
+        readBy={(readBy ?? []) as ChatUserRecord[]}
         client={client}
       />
     );
@@ -30,7 +31,7 @@ export function ChatMessage() {
     // The member map holds the sender's current name, picture, presence and role.
     const senderId = record.user?.id;
     const member = senderId ? channel?.state?.members?.[senderId]?.user : undefined;
-    const sender = (member ?? record.user ?? null) as ChatMessageUser | null;
+    const sender = (member ?? record.user ?? null) as ChatUserRecord | null;
     content = <MessageReceived message={record} firstGroupStyle={firstGroupStyle} user={sender} />;
   }
 

@@ -1,11 +1,4 @@
-import type { UserResponse } from 'stream-chat';
-
-/** A chat user as the message renderers read one. */
-export type ChatMessageUser = UserResponse & {
-  user_role?: string;
-  email?: unknown;
-  phone?: unknown;
-};
+import type { ChatUserRecord } from '../client/chatTypes';
 
 /**
  * A message of the chat service with the fields the network's back end adds.
@@ -18,9 +11,9 @@ export type ChatMessageRecord = {
   type?: string;
   status?: string;
   created_at?: string | Date;
-  user?: ChatMessageUser | null;
+  user?: ChatUserRecord | null;
   attachments?: unknown[];
-  mentioned_users?: ChatMessageUser[];
+  mentioned_users?: ChatUserRecord[];
   quoted_message?: unknown;
   message_type?: string;
   action_type?: string;

@@ -33,7 +33,7 @@ export function DateSeparator({ date, unread }: DateSeparatorProps) {
   }, [time]);
 
   return (
-    <Flex ref={ref} data-chat-date-separator="" justifyContent="center" my={2}>
+    <Flex ref={ref} data-chat-date-separator="" justifyContent="center" width="100%" my={2}>
       <Flex
         width="5.4rem"
         borderRadius="full"
@@ -45,7 +45,7 @@ export function DateSeparator({ date, unread }: DateSeparatorProps) {
         bg={useColor('white', 'gray.800')}
         justifyContent="center"
       >
-        <Text fontSize="xs" textAlign="center" color={useColor('text.primary', 'text.secondary')}>
+        <Text as="span" fontSize="xs" textAlign="center" color={useColor('text.primary', 'text.secondary')}>
           {separatorLabel(date, unread)}
         </Text>
       </Flex>

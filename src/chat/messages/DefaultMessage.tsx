@@ -1,6 +1,7 @@
 import { Box, Flex } from '@chakra-ui/react';
 import type { StreamChat } from 'stream-chat';
-import type { ChatMessageRecord, ChatMessageUser } from './ChatMessageRecord';
+import type { ChatUserRecord } from '../client/chatTypes';
+import type { ChatMessageRecord } from './ChatMessageRecord';
 import { MessageStatus } from './MessageStatus';
 import { MessageTimestamp } from './MessageTimestamp';
 import { MessageTipRight } from './MessageTipRight';
@@ -12,7 +13,7 @@ export type DefaultMessageProps = {
   firstGroupStyle: string;
   /** Safe markup from `highlightMentionedUser`. */
   formattedMessageString: string;
-  readBy: ChatMessageUser[];
+  readBy: ChatUserRecord[];
   client: StreamChat;
 };
 

@@ -1,7 +1,8 @@
 import { Box, Flex, Text } from '@chakra-ui/react';
 import { useColorMode } from '../../ui/ColorModeProvider';
 import { UserUtils } from '../UserUtils';
-import type { ChatMessageRecord, ChatMessageUser } from './ChatMessageRecord';
+import type { ChatUserRecord } from '../client/chatTypes';
+import type { ChatMessageRecord } from './ChatMessageRecord';
 import { MessageTimestamp } from './MessageTimestamp';
 import { MessageTipLeft } from './MessageTipLeft';
 import { SenderAvatar } from './SenderAvatar';
@@ -13,7 +14,7 @@ export type DefaultMessageReceivedProps = {
   firstGroupStyle: string;
   /** Safe markup from `highlightMentionedUser`. */
   formattedMessageString: string;
-  user?: ChatMessageUser | null;
+  user?: ChatUserRecord | null;
   chatType: string;
 };
 

@@ -1,13 +1,13 @@
 import { Attachment } from '../attachments/Attachment';
 import type { ChatAttachmentRecord } from '../attachments/ChatAttachmentRecord';
-import type { ChatMessageUser } from './ChatMessageRecord';
+import type { ChatUserRecord } from '../client/chatTypes';
 
 export type MessageAttachmentsProps = {
   attachments: unknown[];
   createdAt?: string | Date;
   status?: string;
-  readBy?: ChatMessageUser[];
-  user?: ChatMessageUser | null;
+  readBy?: ChatUserRecord[];
+  user?: ChatUserRecord | null;
   /** Whether the message is the signed-in user's. */
   isMine: boolean;
 };

@@ -1,7 +1,8 @@
 import { Box, Flex } from '@chakra-ui/react';
 import { useChannelStateContext } from 'stream-chat-react';
 import { defaultColors } from '../../design-system/defaultColors';
-import type { ChatMessageRecord, ChatMessageUser } from './ChatMessageRecord';
+import type { ChatUserRecord } from '../client/chatTypes';
+import type { ChatMessageRecord } from './ChatMessageRecord';
 import { DefaultMessageReceived } from './DefaultMessageReceived';
 import { MessageAttachments } from './MessageAttachments';
 import { TemplateMessageReceived } from './TemplateMessageReceived';
@@ -11,7 +12,7 @@ import { highlightMentionedUser } from './highlightMentionedUser';
 export type MessageReceivedProps = {
   message: ChatMessageRecord;
   firstGroupStyle: string;
-  user?: ChatMessageUser | null;
+  user?: ChatUserRecord | null;
 };
 
 /** Someone else's message: text bubble, template page and attachments. */

@@ -1,7 +1,8 @@
 import { Box, Flex } from '@chakra-ui/react';
 import type { StreamChat } from 'stream-chat';
 import { defaultColors } from '../../design-system/defaultColors';
-import type { ChatMessageRecord, ChatMessageUser } from './ChatMessageRecord';
+import type { ChatUserRecord } from '../client/chatTypes';
+import type { ChatMessageRecord } from './ChatMessageRecord';
 import { DefaultMessage } from './DefaultMessage';
 import { MessageAttachments } from './MessageAttachments';
 import { TemplateMessage } from './TemplateMessage';
@@ -11,7 +12,7 @@ import { highlightMentionedUser } from './highlightMentionedUser';
 export type MessageSentProps = {
   message: ChatMessageRecord;
   firstGroupStyle: string;
-  readBy: ChatMessageUser[];
+  readBy: ChatUserRecord[];
   client: StreamChat;
 };
 

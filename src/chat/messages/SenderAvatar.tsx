@@ -3,16 +3,16 @@ import { AvatarBadge } from '../../design-system/avatar/AvatarBadge';
 import { ThemeAvatar } from '../../design-system/avatar/ThemeAvatar';
 import { UserUtils } from '../UserUtils';
 import { formatDateTime } from '../dateHelpers';
-import type { ChatMessageUser } from './ChatMessageRecord';
+import type { ChatUserRecord } from '../client/chatTypes';
 
-function presenceText(user: ChatMessageUser | null | undefined): string {
+function presenceText(user: ChatUserRecord | null | undefined): string {
   if (user?.online) return 'Online';
   const lastSeen = formatDateTime(user?.last_active, 'M/DD/YYYY h:mm A');
   return lastSeen ? `Last seen at ${lastSeen}` : 'Offline';
 }
 
 /** The sender's picture beside a received bubble, with their presence in a tooltip. */
-export function SenderAvatar({ user }: { user: ChatMessageUser | null | undefined }) {
+export function SenderAvatar({ user }: { user: ChatUserRecord | null | undefined }) {
   const [isSmallScreen] = useMediaQuery('(max-width: 1024px)', { ssr: false });
   const name = UserUtils.userDisplayName({ name: user?.name, email: user?.email, phone: user?.phone });
   return (

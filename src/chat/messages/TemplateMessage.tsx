@@ -2,7 +2,8 @@ import { Box, Flex } from '@chakra-ui/react';
 import { darkColors } from '../../design-system/darkColors';
 import { lightColors } from '../../design-system/lightColors';
 import { useColorMode } from '../../ui/ColorModeProvider';
-import type { ChatMessageRecord, ChatMessageUser } from './ChatMessageRecord';
+import type { ChatUserRecord } from '../client/chatTypes';
+import type { ChatMessageRecord } from './ChatMessageRecord';
 import { MessageStatus } from './MessageStatus';
 import { MessageTimestamp } from './MessageTimestamp';
 import { TemplatePageFrame } from './TemplatePageFrame';
@@ -10,9 +11,9 @@ import { bubbleWidths } from './bubbleWidths';
 
 export type TemplateMessageProps = {
   message: ChatMessageRecord;
-  readBy: ChatMessageUser[];
+  readBy: ChatUserRecord[];
   formattedMessageHTML: string;
-  currentUser?: ChatMessageUser | null;
+  currentUser?: ChatUserRecord | null;
 };
 
 /** An own template page with its time and check mark below it. */

@@ -15,7 +15,15 @@ export function TemplatePageFrame({ html }: { html?: string | null }) {
       sandbox={SANDBOX}
       referrerPolicy="no-referrer"
       srcDoc={prepareTemplatePage(html, colorMode)}
-      style={{ display: 'block', width: '100%', height: '22rem', border: 0, background: 'transparent' }}
+      // The page has no colour scheme of its own: a frame of another scheme would paint it a white backdrop.
+      style={{
+        display: 'block',
+        width: '100%',
+        height: '16rem',
+        border: 0,
+        background: 'transparent',
+        colorScheme: 'light',
+      }}
     />
   );
 }

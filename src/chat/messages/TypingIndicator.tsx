@@ -57,7 +57,7 @@ export function TypingIndicator() {
   return (
     <Box className="chat-typing-band" position="sticky" bottom={0} zIndex={10} bg={bandColor}>
       {typists.length > 0 && (
-        <Text fontSize="xs" px={3} py={2} color={textColor} aria-live="polite">
+        <Text fontSize="xs" m={0} px={3} py={2} color={textColor} aria-live="polite">
           {typingLine(typists)}
         </Text>
       )}

@@ -26,6 +26,7 @@ export function createFakeChat() {
       async (_input: { searchString: string; page?: number }): Promise<ChatChannel[]> => [],
     ),
     setUnreadCount: vi.fn(async (_count: number) => undefined),
+    disconnectUser: vi.fn(async (connected: unknown) => (connected as typeof client).disconnectUser()),
   };
   const push = {
     initPush: vi.fn(async (_history: unknown) => true),
