@@ -9,7 +9,12 @@ export const chatStorage = (mode: Mode) => ({
   'torvan-access-token': JSON.stringify(fakeJwt({ username: 'driver-active' })),
   'torvan-refresh-token': JSON.stringify('refresh-1'),
   'torvan-user-chat-token': JSON.stringify(signJwt({ user_id: 'driver-active' })),
-  userDetails: JSON.stringify({ id: 'driver-active', name: 'Dana Driver', status: 'Active', phone: '2025550123' }),
+  userDetails: JSON.stringify({
+    id: 'driver-active',
+    name: 'Dana Driver',
+    status: 'Active',
+    phone: '2025550123',
+  }),
   'color-mode': mode,
   'chakra-ui-color-mode': mode,
 });

@@ -27,7 +27,8 @@ async function pushMessage(body: Record<string, unknown>) {
 const messageWith = (chat: Locator, text: string) =>
   chat.locator('.str-chat__li', { has: chat.page().getByText(text, { exact: true }) }).last();
 
-const currentSlide = (viewer: Locator) => viewer.locator('[data-testid="gallery-slide"][aria-hidden="false"]');
+const currentSlide = (viewer: Locator) =>
+  viewer.locator('[data-testid="gallery-slide"][aria-hidden="false"]');
 
 /** The slide on show fills the screen once the strip has moved. */
 async function expectSlideOnScreen(viewer: Locator) {
@@ -47,19 +48,18 @@ describe.each(['light', 'dark'] as const)('attachments in %s mode', (mode) => {
     const gallery = messageWith(chat, 'Paperwork for the load.');
     await gallery.scrollIntoViewIfNeeded();
     const row = gallery.getByTestId('attachment-row');
-    expect(await row.locator('[data-kind]').evaluateAll((els) => els.map((el) => el.getAttribute('data-kind')))).toEqual([
-      'image',
-      'file',
-      'video',
-      'audio',
-    ]);
+    expect(
+      await row.locator('[data-kind]').evaluateAll((els) => els.map((el) => el.getAttribute('data-kind'))),
+    ).toEqual(['image', 'file', 'video', 'audio']);
     await row.locator('[data-kind="audio"]').getByText('00:0', { exact: false }).first().waitFor();
     await page.screenshot({ path: `/tmp/cc-shots/row-${mode}.png` });
 
     await row.locator('[data-kind="image"] img').click();
     const viewer = page.getByRole('dialog');
     await viewer.waitFor();
-    expect(await currentSlide(viewer).getByTestId('viewer-subtitle').textContent()).toMatch(/ago - seal\.png$/);
+    expect(await currentSlide(viewer).getByTestId('viewer-subtitle').textContent()).toMatch(
+      /ago - seal\.png$/,
+    );
     await currentSlide(viewer).locator('img[alt="seal.png"]').waitFor();
 
     // The PDF slide draws its page, and fills the screen just as the first one did.
@@ -69,7 +69,9 @@ describe.each(['light', 'dark'] as const)('attachments in %s mode', (mode) => {
     await pdfCanvas.waitFor({ timeout: 15_000 });
     await page.waitForFunction(
       () => {
-        const canvas = document.querySelector<HTMLCanvasElement>('[aria-hidden="false"] .react-pdf__Page canvas');
+        const canvas = document.querySelector<HTMLCanvasElement>(
+          '[aria-hidden="false"] .react-pdf__Page canvas',
+        );
         if (!canvas || canvas.width === 0) return false;
         const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
         for (let i = 0; i < data.length; i += 4) if (data[i] < 200 && data[i + 3] > 0) return true;
@@ -78,23 +80,33 @@ describe.each(['light', 'dark'] as const)('attachments in %s mode', (mode) => {
       undefined,
       { timeout: 15_000 },
     );
-    expect(await currentSlide(viewer).getByTestId('viewer-subtitle').textContent()).toMatch(/ - rate-confirmation\.pdf$/);
+    expect(await currentSlide(viewer).getByTestId('viewer-subtitle').textContent()).toMatch(
+      / - rate-confirmation\.pdf$/,
+    );
     await page.screenshot({ path: `/tmp/cc-shots/pdf-${mode}.png` });
 
     // The video plays on its slide only.
     await viewer.getByRole('button', { name: 'go-next' }).click();
     const video = '[aria-hidden="false"] [aria-label="video player"] video';
-    await page.waitForFunction((sel) => {
-      const el = document.querySelector<HTMLVideoElement>(sel);
-      return !!el && !el.paused && el.currentTime > 0;
-    }, video, { timeout: 15_000 });
+    await page.waitForFunction(
+      (sel) => {
+        const el = document.querySelector<HTMLVideoElement>(sel);
+        return !!el && !el.paused && el.currentTime > 0;
+      },
+      video,
+      { timeout: 15_000 },
+    );
 
     // The audio slide plays its clip and the video stops.
     await viewer.getByRole('button', { name: 'go-next' }).click();
-    await page.waitForFunction(() => {
-      const audio = document.querySelector<HTMLAudioElement>('[aria-hidden="false"] audio');
-      return !!audio && !audio.paused;
-    }, undefined, { timeout: 15_000 });
+    await page.waitForFunction(
+      () => {
+        const audio = document.querySelector<HTMLAudioElement>('[aria-hidden="false"] audio');
+        return !!audio && !audio.paused;
+      },
+      undefined,
+      { timeout: 15_000 },
+    );
     expect((await mediaState(page, '[aria-label="video player"] video'))?.paused).toBe(true);
     await currentSlide(viewer).getByLabel('play-pause-control').waitFor();
     await expectSlideOnScreen(viewer);
@@ -121,7 +133,9 @@ describe.each(['light', 'dark'] as const)('attachments in %s mode', (mode) => {
     const viewer = page.getByRole('dialog');
     const download = viewer.getByText('Download the file to view it');
     await download.waitFor();
-    expect(await download.getAttribute('href')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/chat\/uploads\/fixtures\/fuel-log\.csv$/);
+    expect(await download.getAttribute('href')).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/chat\/uploads\/fixtures\/fuel-log\.csv$/,
+    );
     expect(await download.getAttribute('target')).toBe('_blank');
     await page.screenshot({ path: `/tmp/cc-shots/download-${mode}.png` });
     await viewer.getByRole('button', { name: 'close' }).click();
@@ -132,8 +146,18 @@ describe.each(['light', 'dark'] as const)('attachments in %s mode', (mode) => {
       text: 'Odd links',
       attachments: [
         { type: 'image', image_url: 'javascript:window.__hacked=1', fallback: 'odd picture' },
-        { type: 'file', asset_url: 'data:text/html,<script>parent.__hacked=2</script>', title: 'odd.html', mime_type: 'text/html' },
-        { type: 'article', og_scrape_url: 'javascript:window.__hacked=3', title: 'Odd card', image_url: 'javascript:1' },
+        {
+          type: 'file',
+          asset_url: 'data:text/html,<script>parent.__hacked=2</script>',
+          title: 'odd.html',
+          mime_type: 'text/html',
+        },
+        {
+          type: 'article',
+          og_scrape_url: 'javascript:window.__hacked=3',
+          title: 'Odd card',
+          image_url: 'javascript:1',
+        },
       ],
     });
     const odd = messageWith(chat, 'Odd links');

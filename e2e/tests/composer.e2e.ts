@@ -43,7 +43,8 @@ describe.each(['light', 'dark'] as const)('composer in %s mode', (mode) => {
     await textarea.pressSequentially('Sure :thumbs');
     await list.getByText(/^👍 - Thumbs Up/).waitFor();
     const names = await list.getByRole('button').allTextContents();
-    for (let i = 0; i < names.findIndex((name) => name.startsWith('👍')); i += 1) await page.keyboard.press('ArrowDown');
+    for (let i = 0; i < names.findIndex((name) => name.startsWith('👍')); i += 1)
+      await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Enter');
     await list.waitFor({ state: 'detached' });
     expect(await textarea.inputValue()).toBe('Sure 👍 ');
@@ -70,19 +71,30 @@ describe.each(['light', 'dark'] as const)('composer in %s mode', (mode) => {
     await previews.locator('.thumbnail-container').nth(1).waitFor();
     expect(await previews.locator('.thumbnail-container').count()).toBe(2);
     // The same picture again: the input was cleared, so it is taken a second time.
-    await chat.getByLabel('File input').setInputFiles([{ name: 'seal-check.png', mimeType: 'image/png', buffer: PNG }]);
+    await chat
+      .getByLabel('File input')
+      .setInputFiles([{ name: 'seal-check.png', mimeType: 'image/png', buffer: PNG }]);
     await previews.locator('.thumbnail-container img[alt="image"]').nth(1).waitFor();
     await previews.locator('.thumbnail-container').nth(1).hover();
     await previews.getByRole('button', { name: 'remove' }).nth(1).click();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="uploads-preview"] img[alt="image"]').length === 1);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="uploads-preview"] img[alt="image"]').length === 1,
+    );
     await page.screenshot({ path: `/tmp/cc-shots/uploads-${mode}.png` });
 
     await chat.getByRole('button', { name: 'send message', exact: true }).click();
     await previews.waitFor({ state: 'detached' });
     const [sent] = (await sentMessages()).slice(-1);
-    const attachments = sent.attachments as { type: string; image_url?: string; asset_url?: string; title?: string }[];
+    const attachments = sent.attachments as {
+      type: string;
+      image_url?: string;
+      asset_url?: string;
+      title?: string;
+    }[];
     expect(attachments.map((a) => a.type)).toEqual(['image', 'file']);
-    expect(attachments[0].image_url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/chat\/uploads\/.+\/seal-check\.png$/);
+    expect(attachments[0].image_url).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/chat\/uploads\/.+\/seal-check\.png$/,
+    );
     expect(attachments[1]).toMatchObject({ title: 'notes.txt' });
 
     const row = chat.getByTestId('attachment-row').last();

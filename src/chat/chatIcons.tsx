@@ -1,7 +1,13 @@
 import { createIcon } from '@chakra-ui/react';
 
 // Outline icons of the chat view, drawn in the current colour.
-const stroke = { fill: 'none', stroke: 'currentColor', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+const stroke = {
+  fill: 'none',
+  stroke: 'currentColor',
+  strokeWidth: 2,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
 
 export const PlusIcon = createIcon({
   displayName: 'PlusIcon',

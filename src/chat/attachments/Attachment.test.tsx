@@ -6,11 +6,15 @@ import { Attachment } from './Attachment';
 import type { ChatAttachmentRecord } from './ChatAttachmentRecord';
 
 vi.mock('react-player', () => ({
-  default: ({ url, playing }: { url: string; playing?: boolean }) => <div data-testid="player" data-url={url} data-playing={String(!!playing)} />,
+  default: ({ url, playing }: { url: string; playing?: boolean }) => (
+    <div data-testid="player" data-url={url} data-playing={String(!!playing)} />
+  ),
 }));
 vi.mock('react-pdf', () => ({
   pdfjs: { GlobalWorkerOptions: {} },
-  Document: ({ children }: { children: unknown }) => <div data-testid="pdf-document">{children as never}</div>,
+  Document: ({ children }: { children: unknown }) => (
+    <div data-testid="pdf-document">{children as never}</div>
+  ),
   Page: () => null,
 }));
 
@@ -18,12 +22,20 @@ const client = { user: { id: 'me' } };
 
 function draw(attachments: ChatAttachmentRecord[], isMyMessage = false) {
   return renderInChatView(
-    <Attachment attachments={attachments} isMyMessage={isMyMessage} createdAt="2026-12-31T15:04:00" messageStatus="received" readBy={[{ id: 'me' }]} user={{ name: 'Dana' }} />,
+    <Attachment
+      attachments={attachments}
+      isMyMessage={isMyMessage}
+      createdAt="2026-12-31T15:04:00"
+      messageStatus="received"
+      readBy={[{ id: 'me' }]}
+      user={{ name: 'Dana' }}
+    />,
     { client: client as never },
   );
 }
 
-const kinds = () => Array.from(document.querySelectorAll('[data-kind]')).map((el) => el.getAttribute('data-kind'));
+const kinds = () =>
+  Array.from(document.querySelectorAll('[data-kind]')).map((el) => el.getAttribute('data-kind'));
 
 describe('Attachment', () => {
   it('sorts each attachment by the first test that holds, in the list order', () => {
@@ -41,7 +53,11 @@ describe('Attachment', () => {
   });
 
   it.each<[ChatAttachmentRecord, string, string]>([
-    [{ type: 'image', image_url: 'https://cdn/a.png', fallback: 'BOL photo' }, 'BOL photo', 'https://cdn/a.png'],
+    [
+      { type: 'image', image_url: 'https://cdn/a.png', fallback: 'BOL photo' },
+      'BOL photo',
+      'https://cdn/a.png',
+    ],
     [{ type: 'image', thumb_url: 'https://cdn/t.png' }, 'Image', 'https://cdn/t.png'],
   ])('draws a picture with its alternative text', (attachment, name, url) => {
     draw([attachment]);
@@ -60,7 +76,13 @@ describe('Attachment', () => {
 
   it('opens a web link preview and a video link outside the app', () => {
     draw([
-      { type: 'other', og_scrape_url: 'https://site/page', title: 'Page', author_name: 'Site', image_url: 'https://site/p.png' },
+      {
+        type: 'other',
+        og_scrape_url: 'https://site/page',
+        title: 'Page',
+        author_name: 'Site',
+        image_url: 'https://site/p.png',
+      },
       { type: 'video', asset_url: 'https://yt/v', author_name: 'YouTube', title: 'Clip' },
     ]);
     const page = screen.getByText('Page').closest('a');

@@ -12,7 +12,9 @@ import type { ChatAttachmentRecord } from './ChatAttachmentRecord';
 import type { ViewerUser } from './viewer/AttachmentViewerHeader';
 
 // The viewer brings the PDF renderer and the media player: loaded on the first tap.
-const AttachmentViewer = lazy(() => import('./viewer/AttachmentViewer').then((module) => ({ default: module.AttachmentViewer })));
+const AttachmentViewer = lazy(() =>
+  import('./viewer/AttachmentViewer').then((module) => ({ default: module.AttachmentViewer })),
+);
 
 type Reader = { id?: string } | null | undefined;
 
@@ -26,7 +28,14 @@ export type AttachmentProps = {
 };
 
 /** A message's attachments in one row, its time and check mark, and the viewer on a tap. */
-export function Attachment({ attachments, isMyMessage, createdAt, messageStatus, readBy, user }: AttachmentProps) {
+export function Attachment({
+  attachments,
+  isMyMessage,
+  createdAt,
+  messageStatus,
+  readBy,
+  user,
+}: AttachmentProps) {
   const { useColor } = useAppColorMode();
   const { client } = useChatContext('Attachment');
   const [isOpen, setIsOpen] = useState(false);

@@ -42,7 +42,9 @@ function tick(time: number) {
 
 describe('Audio', () => {
   it('shows 00:00 until the clip has loaded, then its length, size and remaining time', () => {
-    renderInColorMode(<Audio audioURL="https://cdn/a.ogg" title="note.ogg" fileSize={1536} mimeType="audio/ogg" />);
+    renderInColorMode(
+      <Audio audioURL="https://cdn/a.ogg" title="note.ogg" fileSize={1536} mimeType="audio/ogg" />,
+    );
     expect(screen.getByTestId('audio-details')).toHaveTextContent('00:00 (1.5 kb)');
     expect(screen.getByTestId('audio-remaining')).toHaveTextContent('00:00');
     expect(document.querySelector('source')).toHaveAttribute('type', 'audio/ogg');

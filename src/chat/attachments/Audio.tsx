@@ -77,13 +77,34 @@ export function Audio({ audioURL, title = '', mimeType, fileSize, playing = fals
   const circle = useColor(defaultColors.blue[100], defaultColors.blue[50]);
   const size = FileUtils.humanReadableFileSize(Number(fileSize) || 0);
   return (
-    <Box width={{ base: '190px', sm: '232px' }} maxWidth="100%" p={3} borderRadius={6} bg={useColor('white', 'gray.700')} boxShadow={`inset 0 0 0 1px ${ring}`}>
+    <Box
+      width={{ base: '190px', sm: '232px' }}
+      maxWidth="100%"
+      p={3}
+      borderRadius={6}
+      bg={useColor('white', 'gray.700')}
+      boxShadow={`inset 0 0 0 1px ${ring}`}
+    >
       <audio ref={audioRef} preload="metadata">
         {src && <source src={src} type={mimeType || 'audio/mp3'} />}
       </audio>
       <Flex align="center" gap={2} mb={2}>
-        <chakra.button type="button" aria-label="play-pause-control" flexShrink={0} bg="transparent" p={0} border="none" borderRadius="full" lineHeight={0} onClick={() => setIsPlaying((value) => !value)}>
-          {isPlaying ? <PauseFillIcon bgColor={circle} iconColor={glyph} /> : <PlayFillIcon bgColor={circle} iconColor={glyph} />}
+        <chakra.button
+          type="button"
+          aria-label="play-pause-control"
+          flexShrink={0}
+          bg="transparent"
+          p={0}
+          border="none"
+          borderRadius="full"
+          lineHeight={0}
+          onClick={() => setIsPlaying((value) => !value)}
+        >
+          {isPlaying ? (
+            <PauseFillIcon bgColor={circle} iconColor={glyph} />
+          ) : (
+            <PlayFillIcon bgColor={circle} iconColor={glyph} />
+          )}
         </chakra.button>
         <Box minWidth={0}>
           <AttachmentTitle title={title} />
@@ -92,7 +113,12 @@ export function Audio({ audioURL, title = '', mimeType, fileSize, playing = fals
           </Text>
         </Box>
       </Flex>
-      <Bar isPlaying={isPlaying || playing} duration={duration} currentTime={currentTime} onTimeUpdate={setPendingSeek} />
+      <Bar
+        isPlaying={isPlaying || playing}
+        duration={duration}
+        currentTime={currentTime}
+        onTimeUpdate={setPendingSeek}
+      />
     </Box>
   );
 }

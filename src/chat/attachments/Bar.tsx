@@ -1,10 +1,20 @@
 import { Box, Flex, Text } from '@chakra-ui/react';
-import { useEffect, useRef, type MouseEvent as ReactMouseEvent, type TouchEvent as ReactTouchEvent } from 'react';
+import {
+  useEffect,
+  useRef,
+  type MouseEvent as ReactMouseEvent,
+  type TouchEvent as ReactTouchEvent,
+} from 'react';
 import { defaultColors } from '../../design-system/defaultColors';
 import { useColorMode as useAppColorMode } from '../../ui/ColorModeProvider';
 import { formatDuration } from '../dateHelpers';
 
-type BarProps = { isPlaying: boolean; duration: number; currentTime: number; onTimeUpdate: (time: number) => void };
+type BarProps = {
+  isPlaying: boolean;
+  duration: number;
+  currentTime: number;
+  onTimeUpdate: (time: number) => void;
+};
 
 type Point = { pageX: number };
 
@@ -65,7 +75,15 @@ export function Bar({ isPlaying, duration, currentTime, onTimeUpdate }: BarProps
         onMouseDown={(event: ReactMouseEvent) => startDrag(event, false)}
         onTouchStart={(event: ReactTouchEvent) => event.touches[0] && startDrag(event.touches[0], true)}
       >
-        <Box position="absolute" top="50%" transform="translateY(-50%)" left={`${percent - 2}%`} boxSize={3} borderRadius="full" bg={knob} />
+        <Box
+          position="absolute"
+          top="50%"
+          transform="translateY(-50%)"
+          left={`${percent - 2}%`}
+          boxSize={3}
+          borderRadius="full"
+          bg={knob}
+        />
       </Box>
       <Text fontSize="xs" color="text.tertiary" data-testid="audio-remaining">
         {formatDuration(duration - currentTime)}

@@ -4,7 +4,12 @@ import { useColorMode as useAppColorMode } from '../../ui/ColorModeProvider';
 import { defaultColors } from '../../design-system/defaultColors';
 import { AttachmentTitle } from './AttachmentTitle';
 
-type FileAttachmentProps = { title: string; mimeType?: string; handleOpenModal: (index: number) => void; index: number };
+type FileAttachmentProps = {
+  title: string;
+  mimeType?: string;
+  handleOpenModal: (index: number) => void;
+  index: number;
+};
 
 export function FileAttachment({ title, mimeType, handleOpenModal, index }: FileAttachmentProps) {
   const { useColor } = useAppColorMode();

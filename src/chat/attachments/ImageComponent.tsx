@@ -2,13 +2,24 @@ import { Box, Center, Image, Spinner, Text } from '@chakra-ui/react';
 import { useState } from 'react';
 import { safeImageUrl } from './safeUrl';
 
-type ImageComponentProps = { imageURL?: string; alt: string; handleOpenModal: (index: number) => void; index: number };
+type ImageComponentProps = {
+  imageURL?: string;
+  alt: string;
+  handleOpenModal: (index: number) => void;
+  index: number;
+};
 
 export function ImageComponent({ imageURL, alt, handleOpenModal, index }: ImageComponentProps) {
   const [loaded, setLoaded] = useState(false);
   const src = safeImageUrl(imageURL);
   return (
-    <Box minWidth="114px" maxWidth="200px" cursor="pointer" position="relative" onClick={() => handleOpenModal(index)}>
+    <Box
+      minWidth="114px"
+      maxWidth="200px"
+      cursor="pointer"
+      position="relative"
+      onClick={() => handleOpenModal(index)}
+    >
       {src ? (
         <>
           {!loaded && (
@@ -30,7 +41,13 @@ export function ImageComponent({ imageURL, alt, handleOpenModal, index }: ImageC
           />
         </>
       ) : (
-        <Center height="114px" borderRadius={10} bg="gray.200" tabIndex={0} onKeyDown={() => handleOpenModal(index)}>
+        <Center
+          height="114px"
+          borderRadius={10}
+          bg="gray.200"
+          tabIndex={0}
+          onKeyDown={() => handleOpenModal(index)}
+        >
           <Text fontSize="xs" color="gray.600" px={2} noOfLines={2}>
             {alt}
           </Text>

@@ -2,7 +2,9 @@ import { Center, Spinner } from '@chakra-ui/react';
 import { lazy, Suspense, type ComponentType } from 'react';
 import type { ReactPlayerProps } from 'react-player';
 
-type PlayerModule = { default: ComponentType<ReactPlayerProps> | { default: ComponentType<ReactPlayerProps> } };
+type PlayerModule = {
+  default: ComponentType<ReactPlayerProps> | { default: ComponentType<ReactPlayerProps> };
+};
 
 // The same player the chat kit brings, loaded the first time a video is shown.
 // Its CommonJS build may arrive wrapped once more, depending on the bundler.
@@ -21,7 +23,13 @@ export type MediaPlayerProps = {
   playing?: boolean;
 };
 
-export function MediaPlayer({ url, width = '100%', height = '100%', controls = false, playing = false }: MediaPlayerProps) {
+export function MediaPlayer({
+  url,
+  width = '100%',
+  height = '100%',
+  controls = false,
+  playing = false,
+}: MediaPlayerProps) {
   const spinner = (
     <Center width={width} height={height}>
       <Spinner />
@@ -29,7 +37,14 @@ export function MediaPlayer({ url, width = '100%', height = '100%', controls = f
   );
   return (
     <Suspense fallback={spinner}>
-      <ReactPlayer url={url} width={width} height={height} controls={controls} playing={playing} fallback={spinner} />
+      <ReactPlayer
+        url={url}
+        width={width}
+        height={height}
+        controls={controls}
+        playing={playing}
+        fallback={spinner}
+      />
     </Suspense>
   );
 }

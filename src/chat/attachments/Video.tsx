@@ -4,7 +4,12 @@ import { PlayIcon } from '../chatIcons';
 import { MediaPlayer } from './MediaPlayer';
 import { safeLinkUrl } from './safeUrl';
 
-type VideoProps = { mediaURL?: string; title?: string; handleOpenModal: (index: number) => void; index: number };
+type VideoProps = {
+  mediaURL?: string;
+  title?: string;
+  handleOpenModal: (index: number) => void;
+  index: number;
+};
 
 export function Video({ mediaURL, handleOpenModal, index }: VideoProps) {
   const { useColor } = useAppColorMode();

@@ -5,7 +5,13 @@ import { LinkImage } from './LinkImage';
 import { LinkRow } from './LinkRow';
 import { safeImageUrl, safeLinkUrl } from './safeUrl';
 
-type VideoLinkProps = { mediaURL?: string; title: string; authorName?: string; imageURL?: string; isMyMessage: boolean };
+type VideoLinkProps = {
+  mediaURL?: string;
+  title: string;
+  authorName?: string;
+  imageURL?: string;
+  isMyMessage: boolean;
+};
 
 export function VideoLink({ mediaURL, title, authorName, imageURL, isMyMessage }: VideoLinkProps) {
   const link = safeLinkUrl(mediaURL);
@@ -15,7 +21,13 @@ export function VideoLink({ mediaURL, title, authorName, imageURL, isMyMessage }
       {image && (
         <Box position="relative">
           <LinkImage src={image} alt="video-link-image" label="video-link-image" />
-          <Center as={link ? Link : 'div'} {...(link ? { href: link, isExternal: true } : {})} position="absolute" inset={0} bg="blackfade.30">
+          <Center
+            as={link ? Link : 'div'}
+            {...(link ? { href: link, isExternal: true } : {})}
+            position="absolute"
+            inset={0}
+            bg="blackfade.30"
+          >
             <PlayFillIcon bgColor={defaultColors.whitefade[30]} iconColor={defaultColors.gray[800]} />
           </Center>
         </Box>

@@ -6,7 +6,11 @@ describe('attachment kinds', () => {
   it.each<[string, ChatAttachmentRecord, string]>([
     ['a picture', { type: 'image', image_url: 'https://x/a.png' }, 'image'],
     ['a scraped picture without media type', { type: 'image', og_scrape_url: 'https://x' }, 'card'],
-    ['a picture with a page link and a media type', { type: 'image', title_link: 'https://x', mime_type: 'image/png' }, 'file'],
+    [
+      'a picture with a page link and a media type',
+      { type: 'image', title_link: 'https://x', mime_type: 'image/png' },
+      'file',
+    ],
     ['audio whatever its media type', { type: 'audio', mime_type: 'application/pdf' }, 'audio'],
     ['a file', { type: 'file', mime_type: 'video/mp4' }, 'file'],
     ['an unknown type with a media type', { type: 'other', mime_type: 'text/plain' }, 'file'],

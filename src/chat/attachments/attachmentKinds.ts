@@ -2,7 +2,8 @@ import type { ChatAttachmentRecord } from './ChatAttachmentRecord';
 
 export const SUPPORTED_VIDEO_FORMATS = ['video/mp4', 'video/ogg', 'video/webm', 'video/quicktime'];
 
-const isVideoFormat = (mimeType: string | undefined) => !!mimeType && SUPPORTED_VIDEO_FORMATS.includes(mimeType);
+const isVideoFormat = (mimeType: string | undefined) =>
+  !!mimeType && SUPPORTED_VIDEO_FORMATS.includes(mimeType);
 
 export const isImageAttachment = (attachment: ChatAttachmentRecord): boolean =>
   attachment.type === 'image' && !attachment.title_link && !attachment.og_scrape_url;

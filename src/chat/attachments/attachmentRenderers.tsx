@@ -20,21 +20,36 @@ export const renderImage = ({ attachment, index, handleOpenModal }: RenderAttach
   const url = attachment.image_url || attachment.thumb_url;
   return (
     <AttachmentContainer attachmentURL={url}>
-      <ImageComponent imageURL={url} alt={attachment.fallback || 'Image'} handleOpenModal={handleOpenModal} index={index} />
+      <ImageComponent
+        imageURL={url}
+        alt={attachment.fallback || 'Image'}
+        handleOpenModal={handleOpenModal}
+        index={index}
+      />
     </AttachmentContainer>
   );
 };
 
 export const renderAudio = ({ attachment }: RenderAttachmentProps) => (
   <AttachmentContainer attachmentURL={attachment.asset_url}>
-    <Audio audioURL={attachment.asset_url} title={attachment.title} mimeType={attachment.mime_type} fileSize={attachment.file_size} />
+    <Audio
+      audioURL={attachment.asset_url}
+      title={attachment.title}
+      mimeType={attachment.mime_type}
+      fileSize={attachment.file_size}
+    />
   </AttachmentContainer>
 );
 
 export const renderFile = ({ attachment, index, handleOpenModal }: RenderAttachmentProps) =>
   attachment.asset_url ? (
     <AttachmentContainer attachmentURL={attachment.asset_url}>
-      <FileAttachment title={attachment.title || 'File'} mimeType={attachment.mime_type} handleOpenModal={handleOpenModal} index={index} />
+      <FileAttachment
+        title={attachment.title || 'File'}
+        mimeType={attachment.mime_type}
+        handleOpenModal={handleOpenModal}
+        index={index}
+      />
     </AttachmentContainer>
   ) : null;
 

@@ -9,10 +9,19 @@ import { ChatFooter } from './ChatFooter';
 // The kit's text area needs the whole chat container; its own behaviour is tried in the browser.
 vi.mock('./InputBox', () => ({ InputBox: () => <textarea aria-label="message" /> }));
 
-type Upload = { id?: string; state: string; file?: { name: string; type: string }; url?: string; previewUri?: string };
+type Upload = {
+  id?: string;
+  state: string;
+  file?: { name: string; type: string };
+  url?: string;
+  previewUri?: string;
+};
 
 function setup({
-  members = { me: { user: { id: 'me' } }, other: { user: { id: 'other' } } } as Record<string, { user: { id: string; deleted?: boolean } }>,
+  members = { me: { user: { id: 'me' } }, other: { user: { id: 'other' } } } as Record<
+    string,
+    { user: { id: string; deleted?: boolean } }
+  >,
   isUploadEnabled = true,
   maxFilesLeft = 10,
   images = [] as Upload[],
@@ -52,9 +61,21 @@ const fileInput = () => screen.getByLabelText<HTMLInputElement>('File input');
 
 describe('ChatFooter', () => {
   it.each([
-    ['the other member of a one-to-one channel was deleted', { me: { user: { id: 'me' } }, gone: { user: { id: 'gone', deleted: true } } }, true],
-    ['the first other member of a team was deleted', { gone: { user: { id: 'gone', deleted: true } }, me: { user: { id: 'me' } }, b: { user: { id: 'b' } } }, true],
-    ['only a later member was deleted', { me: { user: { id: 'me' } }, a: { user: { id: 'a' } }, gone: { user: { id: 'gone', deleted: true } } }, false],
+    [
+      'the other member of a one-to-one channel was deleted',
+      { me: { user: { id: 'me' } }, gone: { user: { id: 'gone', deleted: true } } },
+      true,
+    ],
+    [
+      'the first other member of a team was deleted',
+      { gone: { user: { id: 'gone', deleted: true } }, me: { user: { id: 'me' } }, b: { user: { id: 'b' } } },
+      true,
+    ],
+    [
+      'only a later member was deleted',
+      { me: { user: { id: 'me' } }, a: { user: { id: 'a' } }, gone: { user: { id: 'gone', deleted: true } } },
+      false,
+    ],
   ])('when %s the notice shows alone: %s', (_case, members, notice) => {
     setup({ members });
     expect(screen.queryByText(NOTICE) !== null).toBe(notice);
@@ -116,7 +137,10 @@ describe('ChatFooter', () => {
     });
     const preview = screen.getByTestId('uploads-preview');
     const pictures = within(preview).getAllByRole('img', { name: 'image' });
-    expect(pictures.map((img) => img.getAttribute('src'))).toEqual(['https://cdn/1.png', 'blob:http://127.0.0.1/4']);
+    expect(pictures.map((img) => img.getAttribute('src'))).toEqual([
+      'https://cdn/1.png',
+      'blob:http://127.0.0.1/4',
+    ]);
     expect(within(preview).getByLabelText('uploading')).toBeInTheDocument();
 
     const failed = within(preview).getAllByTestId('failed-upload');

@@ -54,7 +54,18 @@ export function ChatFooter() {
               maxFilesLeft={maxFilesLeft}
             />
           )}
-          <Flex flex={1} minWidth={0} align="center" gap={1} borderWidth={1} borderColor={borderColor} borderRadius={16} pl={3} pr={1} py={1}>
+          <Flex
+            flex={1}
+            minWidth={0}
+            align="center"
+            gap={1}
+            borderWidth={1}
+            borderColor={borderColor}
+            borderRadius={16}
+            pl={3}
+            pr={1}
+            py={1}
+          >
             <InputBox mentionUser={mentionUser} setMentionUser={setMentionUser} />
             <MentionButton toggleMention={() => setMentionUser(true)} />
             <SendButton sendMessage={input.handleSubmit} />

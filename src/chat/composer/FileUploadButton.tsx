@@ -10,12 +10,23 @@ type FileUploadButtonProps = {
   maxFilesLeft: number;
 };
 
-export function FileUploadButton({ uploadNewFiles, acceptedFiles, multipleUploads, maxFilesLeft }: FileUploadButtonProps) {
+export function FileUploadButton({
+  uploadNewFiles,
+  acceptedFiles,
+  multipleUploads,
+  maxFilesLeft,
+}: FileUploadButtonProps) {
   const { useColor } = useAppColorMode();
   const onChange = useHandleFileChangeWrapper(true, uploadNewFiles);
   const accept = Array.isArray(acceptedFiles) ? acceptedFiles.join(',') : acceptedFiles;
   return (
-    <chakra.label position="relative" display="inline-flex" alignItems="center" cursor="pointer" flexShrink={0}>
+    <chakra.label
+      position="relative"
+      display="inline-flex"
+      alignItems="center"
+      cursor="pointer"
+      flexShrink={0}
+    >
       <chakra.input
         type="file"
         aria-label="File input"

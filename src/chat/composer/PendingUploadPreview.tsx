@@ -12,7 +12,12 @@ type PendingUploadPreviewProps = {
 };
 
 /** One pending upload, drawn by its state; a failed one can be retried or removed. */
-export function PendingUploadPreview({ upload, isImage, handleRemove, handleRetry }: PendingUploadPreviewProps) {
+export function PendingUploadPreview({
+  upload,
+  isImage,
+  handleRemove,
+  handleRetry,
+}: PendingUploadPreviewProps) {
   const { useColor } = useAppColorMode();
   const textColor = useColor('text.secondary', 'text.tertiary');
   const iconColor = useColor('icon.primary', 'icon.secondary');
@@ -30,11 +35,23 @@ export function PendingUploadPreview({ upload, isImage, handleRemove, handleRetr
     const name = upload.file?.name;
     return (
       <Flex align="center" gap={1} data-testid="failed-upload" title={name}>
-        <Button aria-label="Retry" size="xs" variant="ghost" color={textColor} onClick={() => upload.id && handleRetry(upload.id)}>
+        <Button
+          aria-label="Retry"
+          size="xs"
+          variant="ghost"
+          color={textColor}
+          onClick={() => upload.id && handleRetry(upload.id)}
+        >
           Retry
         </Button>
         <Tooltip label="Remove" placement="top">
-          <IconButton aria-label="remove" size="xs" bg={removeBg} icon={<CloseIcon color={iconColor} />} onClick={remove} />
+          <IconButton
+            aria-label="remove"
+            size="xs"
+            bg={removeBg}
+            icon={<CloseIcon color={iconColor} />}
+            onClick={remove}
+          />
         </Tooltip>
       </Flex>
     );

@@ -17,7 +17,11 @@ function setup({ values = members, value = '@jo', showMentionsList = false } = {
   const getSelectedItem = vi.fn();
   const dropdownScroll = vi.fn();
   const closeMentionsList = vi.fn();
-  const getTextToReplace = (item: SuggestionCandidate) => ({ text: `@${item.name ?? item.id}`, key: item.id, caretPosition: 'next' });
+  const getTextToReplace = (item: SuggestionCandidate) => ({
+    text: `@${item.name ?? item.id}`,
+    key: item.id,
+    caretPosition: 'next',
+  });
   const view = renderInChatView(
     <MessageInputContextProvider value={{ showMentionsList, closeMentionsList } as never}>
       <SuggestionList
@@ -90,14 +94,25 @@ describe('SuggestionList', () => {
   });
 
   it('highlights the typed part taken literally, on the fallback name too', () => {
-    setup({ values: [{ id: 'a', name: 'Dock 4.2' }, { id: 'b', name: 'Dock 402' }, { id: 'c', email: 'dock@yard.io' }], value: 'at @dock 4.2' });
-    const marked = () => Array.from(document.querySelectorAll('[data-highlighted]')).map((el) => el.textContent);
+    setup({
+      values: [
+        { id: 'a', name: 'Dock 4.2' },
+        { id: 'b', name: 'Dock 402' },
+        { id: 'c', email: 'dock@yard.io' },
+      ],
+      value: 'at @dock 4.2',
+    });
+    const marked = () =>
+      Array.from(document.querySelectorAll('[data-highlighted]')).map((el) => el.textContent);
     expect(marked()).toEqual(['Dock 4.2']);
   });
 
   it('marks every occurrence, ignoring case', () => {
     setup();
-    expect(Array.from(document.querySelectorAll('[data-highlighted]')).map((el) => el.textContent)).toEqual(['Jo', 'Jo']);
+    expect(Array.from(document.querySelectorAll('[data-highlighted]')).map((el) => el.textContent)).toEqual([
+      'Jo',
+      'Jo',
+    ]);
   });
 
   it('draws an emoji as its character, a dash and its name', () => {

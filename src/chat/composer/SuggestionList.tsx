@@ -78,7 +78,11 @@ export function SuggestionList({
         }
         setSelectedIndex(next);
         dropdownScroll(itemRefs.current[next] ?? null);
-      } else if ((event.key === 'Enter' || event.key === 'Tab') && selectedIndex !== undefined && values[selectedIndex]) {
+      } else if (
+        (event.key === 'Enter' || event.key === 'Tab') &&
+        selectedIndex !== undefined &&
+        values[selectedIndex]
+      ) {
         event.preventDefault();
         choose(values[selectedIndex]);
       }
@@ -107,7 +111,8 @@ export function SuggestionList({
     ...item,
     itemNameParts: getItemNameParts(item.id ? getDisplayName(item) : String(item.name ?? ''), typedPart),
   }));
-  const selectedKey = selectedIndex !== undefined && values[selectedIndex] ? getKey(values[selectedIndex]) : undefined;
+  const selectedKey =
+    selectedIndex !== undefined && values[selectedIndex] ? getKey(values[selectedIndex]) : undefined;
 
   const onClickHandler = (event: MouseEvent<HTMLButtonElement>, item: SuggestionCandidate) => {
     event.preventDefault();

@@ -37,7 +37,15 @@ export function Thumbnail({ image, uploadedFile, size = 100, handleClose, alt }:
       flexShrink={0}
     >
       {handleClose && (
-        <Box position="absolute" top="5px" right="5px" zIndex={1} opacity={0} _groupHover={{ opacity: 1 }} _focusWithin={{ opacity: 1 }}>
+        <Box
+          position="absolute"
+          top="5px"
+          right="5px"
+          zIndex={1}
+          opacity={0}
+          _groupHover={{ opacity: 1 }}
+          _focusWithin={{ opacity: 1 }}
+        >
           <Tooltip label="Remove" placement="top">
             <IconButton
               aria-label="remove"

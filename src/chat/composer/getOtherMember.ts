@@ -1,7 +1,10 @@
 type MemberLike = { user?: { id?: string; deleted?: boolean; [key: string]: unknown } | null };
-type ChannelLike = {
-  state?: { membership?: MemberLike | null; members?: Record<string, MemberLike | undefined> | null };
-} | null | undefined;
+type ChannelLike =
+  | {
+      state?: { membership?: MemberLike | null; members?: Record<string, MemberLike | undefined> | null };
+    }
+  | null
+  | undefined;
 
 /** The first member of the channel's member map who is not the signed-in user. */
 export function getOtherMember(channel: ChannelLike): MemberLike | undefined {

@@ -15,7 +15,8 @@ export type ItemNameParts = { match: string; parts: string[] };
 
 export type SuggestionCandidateWithParts = SuggestionCandidate & { itemNameParts: ItemNameParts };
 
-export const isEmoji = (item: SuggestionCandidate): boolean => typeof item.native === 'string' && item.native !== '';
+export const isEmoji = (item: SuggestionCandidate): boolean =>
+  typeof item.native === 'string' && item.native !== '';
 
 export const isMention = (item: SuggestionCandidate): boolean => !!item.id && !isEmoji(item);
 

@@ -13,7 +13,14 @@ export type MessageAttachmentsProps = {
 };
 
 /** The attachment row of a bubble. */
-export function MessageAttachments({ attachments, createdAt, status, readBy, user, isMine }: MessageAttachmentsProps) {
+export function MessageAttachments({
+  attachments,
+  createdAt,
+  status,
+  readBy,
+  user,
+  isMine,
+}: MessageAttachmentsProps) {
   return (
     <Attachment
       attachments={attachments as ChatAttachmentRecord[]}

@@ -13,14 +13,32 @@ type AttachmentViewerProps = {
   user?: ViewerUser;
 };
 
-export function AttachmentViewer({ isOpen, onClose, attachments, attachmentIndex, createdAt, user }: AttachmentViewerProps) {
+export function AttachmentViewer({
+  isOpen,
+  onClose,
+  attachments,
+  attachmentIndex,
+  createdAt,
+  user,
+}: AttachmentViewerProps) {
   const isLarge = useBreakpointValue({ base: false, lg: true }, { ssr: false }) ?? false;
   return (
     <Modal size="full" isOpen={isOpen} onClose={onClose} isCentered={isLarge} scrollBehavior="inside">
       <ModalOverlay />
-      <ModalContent overflow="hidden" m={{ base: 0, lg: 5 }} className="safe-area-view" aria-label="Attachment viewer">
+      <ModalContent
+        overflow="hidden"
+        m={{ base: 0, lg: 5 }}
+        className="safe-area-view"
+        aria-label="Attachment viewer"
+      >
         <ModalBody p={0}>
-          <Gallery attachments={attachments} attachmentIndex={attachmentIndex} onClose={onClose} createdAt={createdAt} user={user} />
+          <Gallery
+            attachments={attachments}
+            attachmentIndex={attachmentIndex}
+            onClose={onClose}
+            createdAt={createdAt}
+            user={user}
+          />
         </ModalBody>
       </ModalContent>
     </Modal>

@@ -6,7 +6,8 @@ import { dateTimeAgo, type TimeInput } from '../../dateHelpers';
 import { UserUtils } from '../../UserUtils';
 import { safeLinkUrl } from '../safeUrl';
 
-export type ViewerUser = { name?: unknown; email?: unknown; phone?: unknown; image?: unknown; online?: boolean } | null | undefined;
+export type ViewerUser =
+  { name?: unknown; email?: unknown; phone?: unknown; image?: unknown; online?: boolean } | null | undefined;
 
 type AttachmentViewerHeaderProps = {
   attachment: { title: string; url: string };
@@ -15,7 +16,12 @@ type AttachmentViewerHeaderProps = {
   user?: ViewerUser;
 };
 
-export function AttachmentViewerHeader({ attachment, onClose, createdAt, user }: AttachmentViewerHeaderProps) {
+export function AttachmentViewerHeader({
+  attachment,
+  onClose,
+  createdAt,
+  user,
+}: AttachmentViewerHeaderProps) {
   const name = typeof user?.name === 'string' ? user.name : '';
   const image = typeof user?.image === 'string' ? user.image : undefined;
   const download = safeLinkUrl(attachment.url);
@@ -35,14 +41,25 @@ export function AttachmentViewerHeader({ attachment, onClose, createdAt, user }:
       flexShrink={0}
     >
       <Flex align="center" gap={2} minWidth={0}>
-        <ThemeAvatar size="sm" src={image} name={UserUtils.userDisplayName({ name: user?.name, email: user?.email, phone: user?.phone })} bg="blue.300">
+        <ThemeAvatar
+          size="sm"
+          src={image}
+          name={UserUtils.userDisplayName({ name: user?.name, email: user?.email, phone: user?.phone })}
+          bg="blue.300"
+        >
           {user?.online && <AvatarBadge boxSize="1em" bg="green.500" />}
         </ThemeAvatar>
         <Box minWidth={0}>
           <Text color="white" fontSize="sm" fontWeight="medium" noOfLines={1}>
             {name}
           </Text>
-          <Text fontSize="xs" color="text.secondary" noOfLines={2} wordBreak="break-all" data-testid="viewer-subtitle">
+          <Text
+            fontSize="xs"
+            color="text.secondary"
+            noOfLines={2}
+            wordBreak="break-all"
+            data-testid="viewer-subtitle"
+          >
             {`${dateTimeAgo(createdAt)} - ${attachment.title}`}
           </Text>
         </Box>
@@ -53,7 +70,13 @@ export function AttachmentViewerHeader({ attachment, onClose, createdAt, user }:
             <DownloadIcon color="white" boxSize={5} />
           </Link>
         )}
-        <IconButton aria-label="close" variant="unstyled" display="inline-flex" icon={<CloseIcon color="white" boxSize={5} />} onClick={onClose} />
+        <IconButton
+          aria-label="close"
+          variant="unstyled"
+          display="inline-flex"
+          icon={<CloseIcon color="white" boxSize={5} />}
+          onClick={onClose}
+        />
       </Flex>
     </Flex>
   );

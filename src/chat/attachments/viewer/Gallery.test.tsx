@@ -7,11 +7,21 @@ import type { ChatAttachmentRecord } from '../ChatAttachmentRecord';
 import { Gallery } from './Gallery';
 
 vi.mock('react-player', () => ({
-  default: ({ url, playing }: { url: string; playing?: boolean }) => <div data-testid="player" data-url={url} data-playing={String(!!playing)} />,
+  default: ({ url, playing }: { url: string; playing?: boolean }) => (
+    <div data-testid="player" data-url={url} data-playing={String(!!playing)} />
+  ),
 }));
 vi.mock('react-pdf', () => ({
   pdfjs: { GlobalWorkerOptions: {} },
-  Document: ({ file, onLoadSuccess, children }: { file: string; onLoadSuccess: (pdf: { numPages: number }) => void; children: unknown }) => {
+  Document: ({
+    file,
+    onLoadSuccess,
+    children,
+  }: {
+    file: string;
+    onLoadSuccess: (pdf: { numPages: number }) => void;
+    children: unknown;
+  }) => {
     useEffect(() => onLoadSuccess({ numPages: 3 }), [onLoadSuccess]);
     return (
       <div data-testid="pdf-document" data-file={file}>
@@ -19,7 +29,15 @@ vi.mock('react-pdf', () => ({
       </div>
     );
   },
-  Page: ({ pageNumber, renderTextLayer, renderAnnotationLayer }: { pageNumber: number; renderTextLayer: boolean; renderAnnotationLayer: boolean }) => (
+  Page: ({
+    pageNumber,
+    renderTextLayer,
+    renderAnnotationLayer,
+  }: {
+    pageNumber: number;
+    renderTextLayer: boolean;
+    renderAnnotationLayer: boolean;
+  }) => (
     <div data-testid="pdf-page" data-layers={String(renderTextLayer || renderAnnotationLayer)}>
       {pageNumber}
     </div>
@@ -31,17 +49,50 @@ beforeEach(() => {
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
 });
 
-const picture: ChatAttachmentRecord = { id: 'p', type: 'image', image_url: 'https://cdn/p.png', fallback: 'Pallet photo' };
-const pdf: ChatAttachmentRecord = { id: 'd', type: 'file', asset_url: 'https://cdn/bol.pdf', mime_type: 'application/pdf', title: 'bol.pdf' };
-const video: ChatAttachmentRecord = { id: 'v', type: 'video', asset_url: 'https://cdn/v.webm', mime_type: 'video/webm' };
-const audio: ChatAttachmentRecord = { id: 'a', type: 'audio', asset_url: 'https://cdn/a.ogg', title: 'note.ogg' };
-const sheet: ChatAttachmentRecord = { id: 's', type: 'file', asset_url: 'https://cdn/rates.xlsx', mime_type: 'application/vnd.ms-excel', title: 'rates.xlsx' };
+const picture: ChatAttachmentRecord = {
+  id: 'p',
+  type: 'image',
+  image_url: 'https://cdn/p.png',
+  fallback: 'Pallet photo',
+};
+const pdf: ChatAttachmentRecord = {
+  id: 'd',
+  type: 'file',
+  asset_url: 'https://cdn/bol.pdf',
+  mime_type: 'application/pdf',
+  title: 'bol.pdf',
+};
+const video: ChatAttachmentRecord = {
+  id: 'v',
+  type: 'video',
+  asset_url: 'https://cdn/v.webm',
+  mime_type: 'video/webm',
+};
+const audio: ChatAttachmentRecord = {
+  id: 'a',
+  type: 'audio',
+  asset_url: 'https://cdn/a.ogg',
+  title: 'note.ogg',
+};
+const sheet: ChatAttachmentRecord = {
+  id: 's',
+  type: 'file',
+  asset_url: 'https://cdn/rates.xlsx',
+  mime_type: 'application/vnd.ms-excel',
+  title: 'rates.xlsx',
+};
 const card: ChatAttachmentRecord = { id: 'c', type: 'other', og_scrape_url: 'https://site', title: 'Site' };
 
 function draw(attachments: ChatAttachmentRecord[], attachmentIndex?: number) {
   const onClose = vi.fn();
   const view = renderInChatView(
-    <Gallery attachments={attachments} attachmentIndex={attachmentIndex} onClose={onClose} createdAt={new Date(Date.now() - 5 * 60_000)} user={{ name: 'Dana Dock', online: true }} />,
+    <Gallery
+      attachments={attachments}
+      attachmentIndex={attachmentIndex}
+      onClose={onClose}
+      createdAt={new Date(Date.now() - 5 * 60_000)}
+      user={{ name: 'Dana Dock', online: true }}
+    />,
   );
   return { ...view, onClose };
 }
@@ -86,7 +137,11 @@ describe('Gallery', () => {
     expect(within(pictureSlide).queryByTestId('image-placeholder')).not.toBeInTheDocument();
     expect(photo).toBeVisible();
     expect(within(pdfSlide).getByTestId('pdf-document')).toHaveAttribute('data-file', 'https://cdn/bol.pdf');
-    expect(within(pdfSlide).getAllByTestId('pdf-page').map((page) => page.textContent)).toEqual(['1', '2', '3']);
+    expect(
+      within(pdfSlide)
+        .getAllByTestId('pdf-page')
+        .map((page) => page.textContent),
+    ).toEqual(['1', '2', '3']);
     expect(within(pdfSlide).getAllByTestId('pdf-page')[0]).toHaveAttribute('data-layers', 'false');
     const download = within(sheetSlide).getByText('Download the file to view it');
     expect(download.closest('a')).toHaveAttribute('href', 'https://cdn/rates.xlsx');
@@ -96,7 +151,11 @@ describe('Gallery', () => {
   });
 
   it('heads each slide with the sender, the time and the title, a download link and close', async () => {
-    const { onClose } = draw([picture, { type: 'image', image_url: 'https://cdn/x.png', title: 'x.png' }, { type: 'image', image_url: 'https://cdn/y.png' }]);
+    const { onClose } = draw([
+      picture,
+      { type: 'image', image_url: 'https://cdn/x.png', title: 'x.png' },
+      { type: 'image', image_url: 'https://cdn/y.png' },
+    ]);
     const subtitles = screen.getAllByTestId('viewer-subtitle').map((el) => el.textContent);
     expect(subtitles).toEqual(['5 minutes ago - Pallet photo', '5 minutes ago - x.png', '5 minutes ago - ']);
     const header = within(slides()[0]);
@@ -107,7 +166,10 @@ describe('Gallery', () => {
   });
 
   it('draws a hostile file address without a link or document', () => {
-    draw([{ ...sheet, asset_url: 'javascript:alert(1)' }, { ...pdf, asset_url: 'data:text/html,x' }]);
+    draw([
+      { ...sheet, asset_url: 'javascript:alert(1)' },
+      { ...pdf, asset_url: 'data:text/html,x' },
+    ]);
     expect(document.querySelectorAll('a')).toHaveLength(0);
     expect(screen.queryByTestId('pdf-document')).not.toBeInTheDocument();
   });
@@ -115,7 +177,9 @@ describe('Gallery', () => {
   it('measures its ratio once on the page and again when the window changes', () => {
     Object.defineProperty(window, 'innerHeight', { configurable: true, value: 800 });
     let width = 400;
-    const offsetWidth = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+    const offsetWidth = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
       return this.id === 'gallery-container' ? width : 0;
     });
     draw([picture]);

@@ -43,7 +43,14 @@ function useGalleryAspectRatio() {
   return ratio;
 }
 
-export function Gallery({ attachments, attachmentIndex = 0, onClose, createdAt, user, rootProps }: GalleryProps) {
+export function Gallery({
+  attachments,
+  attachmentIndex = 0,
+  onClose,
+  createdAt,
+  user,
+  rootProps,
+}: GalleryProps) {
   const [currentSlide, setCurrentSlide] = useState(attachmentIndex);
   const ratio = useGalleryAspectRatio();
   const last = attachments.length - 1;
@@ -69,9 +76,25 @@ export function Gallery({ attachments, attachmentIndex = 0, onClose, createdAt, 
     );
   };
 
-  const arrow = { position: 'absolute', top: '50vh', transform: 'translateY(-50%)', zIndex: 2, opacity: { base: 1, lg: 0 }, _groupHover: { opacity: 1 }, _focusVisible: { opacity: 1 } } as const;
+  const arrow = {
+    position: 'absolute',
+    top: '50vh',
+    transform: 'translateY(-50%)',
+    zIndex: 2,
+    opacity: { base: 1, lg: 0 },
+    _groupHover: { opacity: 1 },
+    _focusVisible: { opacity: 1 },
+  } as const;
   return (
-    <Box id={CONTAINER_ID} role="group" position="relative" width="100%" bg="gray.800" sx={stripClip} {...rootProps}>
+    <Box
+      id={CONTAINER_ID}
+      role="group"
+      position="relative"
+      width="100%"
+      bg="gray.800"
+      sx={stripClip}
+      {...rootProps}
+    >
       <Flex width="100%" marginLeft={`${-currentSlide * 100}%`} transition="all 0.5s">
         {attachments.map((attachment, index) => (
           <Box
@@ -89,7 +112,10 @@ export function Gallery({ attachments, attachmentIndex = 0, onClose, createdAt, 
               index,
               <>
                 <AttachmentViewerHeader
-                  attachment={{ title: attachment.fallback || attachment.title || '', url: attachment.image_url || attachment.asset_url || '' }}
+                  attachment={{
+                    title: attachment.fallback || attachment.title || '',
+                    url: attachment.image_url || attachment.asset_url || '',
+                  }}
                   onClose={onClose}
                   createdAt={createdAt}
                   user={user}
@@ -104,8 +130,26 @@ export function Gallery({ attachments, attachmentIndex = 0, onClose, createdAt, 
       </Flex>
       {attachments.length > 1 && (
         <>
-          <IconButton aria-label="go-back" icon={<ArrowLeftIcon />} variant="secondary" size="lg" isRound left={2} {...arrow} onClick={previous} />
-          <IconButton aria-label="go-next" icon={<ArrowRightIcon />} variant="secondary" size="lg" isRound right={2} {...arrow} onClick={next} />
+          <IconButton
+            aria-label="go-back"
+            icon={<ArrowLeftIcon />}
+            variant="secondary"
+            size="lg"
+            isRound
+            left={2}
+            {...arrow}
+            onClick={previous}
+          />
+          <IconButton
+            aria-label="go-next"
+            icon={<ArrowRightIcon />}
+            variant="secondary"
+            size="lg"
+            isRound
+            right={2}
+            {...arrow}
+            onClick={next}
+          />
         </>
       )}
     </Box>

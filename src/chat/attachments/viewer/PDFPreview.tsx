@@ -15,7 +15,13 @@ export function PDFPreview({ src }: { src: string }) {
       {file && (
         <Document file={file} onLoadSuccess={({ numPages }) => setPageCount(numPages)}>
           {Array.from({ length: pageCount }, (_, index) => (
-            <Page key={`page_${index + 1}`} pageNumber={index + 1} scale={1.5} renderTextLayer={false} renderAnnotationLayer={false} />
+            <Page
+              key={`page_${index + 1}`}
+              pageNumber={index + 1}
+              scale={1.5}
+              renderTextLayer={false}
+              renderAnnotationLayer={false}
+            />
           ))}
         </Document>
       )}

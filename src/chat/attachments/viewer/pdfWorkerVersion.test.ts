@@ -4,7 +4,10 @@ import { describe, expect, it } from 'vitest';
 
 const require = createRequire(import.meta.url);
 const versionOf = (name: string) =>
-  JSON.parse(readFileSync(require.resolve(`${name}/package.json`), 'utf8')) as { version: string; dependencies?: Record<string, string> };
+  JSON.parse(readFileSync(require.resolve(`${name}/package.json`), 'utf8')) as {
+    version: string;
+    dependencies?: Record<string, string>;
+  };
 
 describe('PDF worker', () => {
   it('is built from the same pdf.js the renderer runs, so that the two agree', () => {

@@ -1,6 +1,11 @@
 import { Box } from '@chakra-ui/react';
 import { Audio } from '../Audio';
-import { isAudioAttachment, isFileAttachment, isImageAttachment, isVideoAttachment } from '../attachmentKinds';
+import {
+  isAudioAttachment,
+  isFileAttachment,
+  isImageAttachment,
+  isVideoAttachment,
+} from '../attachmentKinds';
 import type { ChatAttachmentRecord } from '../ChatAttachmentRecord';
 import { MediaPlayer } from '../MediaPlayer';
 import { safeLinkUrl } from '../safeUrl';
@@ -14,7 +19,13 @@ export function renderGalleryItem(attachment: ChatAttachmentRecord, index: numbe
     return <SlideImage src={attachment.image_url} alt={attachment.fallback} />;
   }
   if (isFileAttachment(attachment)) {
-    return <DocumentPreview src={attachment.asset_url ?? ''} mimeType={attachment.mime_type ?? ''} title={attachment.title ?? ''} />;
+    return (
+      <DocumentPreview
+        src={attachment.asset_url ?? ''}
+        mimeType={attachment.mime_type ?? ''}
+        title={attachment.title ?? ''}
+      />
+    );
   }
   if (isVideoAttachment(attachment)) {
     const url = safeLinkUrl(attachment.asset_url);
