@@ -1,4 +1,5 @@
 import { EmptyState } from '../../ui/EmptyState';
+import { tokenVar } from '../../ui/designTokens';
 import { MailBox } from '../inbox/MailBox';
 
 /** The view of a conversation without messages. */
@@ -7,7 +8,12 @@ export function ChatEmptyState() {
     <EmptyState
       image={
         <div
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginBottom: '2.5rem' }}
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            marginBottom: tokenVar('space', '10'),
+          }}
         >
           <MailBox />
         </div>
