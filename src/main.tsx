@@ -1,6 +1,7 @@
-import { StrictMode } from 'react';
+import { lazy, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
+import './ui/ionic/defineIonButton';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -13,6 +14,12 @@ import './main.css';
 import './ui/kit.css';
 import './ui/signupOnboarding.css';
 
+// The browser parts of the plugins read at start come with the first page, so the
+// first network read answers before the first paint and no offline banner flashes.
+import '@capacitor/network/dist/esm/web';
+import '@capacitor/app/dist/esm/web';
+import '@capacitor/device/dist/esm/web';
+
 // Program load, in this order: configuration and paths, then the services in
 // their fixed order (each module creates its one instance when first imported),
 // then the plugins, the UI framework and the root render.
@@ -20,6 +27,7 @@ import './core/config';
 import './core/routes';
 import './core/TokenService';
 import './tracking/BackgroundGeolocationService';
+import './core/UploadService';
 import './core/NetworkService';
 import './core/AnalyticsService';
 import './core/AuthService';
@@ -29,7 +37,7 @@ import { registerLogoutServices } from './core/logoutServices';
 import { backgroundGeolocationService } from './tracking/BackgroundGeolocationService';
 import { registerTrackingToggle } from './ui/TrackingToggleSlot';
 import { watchOverlayAriaHidden } from './ui/watchOverlayAriaHidden';
-import { TrackingStatusManager } from './tracking/TrackingStatusManager';
+import { removeBootFrameLater } from './ui/bootFrame';
 // Plugins: the settings opener and the location permissions register with the shell on import.
 import 'capacitor-native-settings';
 import '@capacitor/geolocation';
@@ -44,11 +52,14 @@ registerLogoutServices({
   resetTracking: () => backgroundGeolocationService.resetInitialValues(),
 });
 
-// The page headers show the tracking toggle through the kit's slot.
-registerTrackingToggle(TrackingStatusManager);
+// The page headers show the tracking toggle through the kit's slot; it loads with the first header.
+registerTrackingToggle(
+  lazy(() => import('./tracking/TrackingStatusManager').then((m) => ({ default: m.TrackingStatusManager }))),
+);
 
 setupIonicReact();
 watchOverlayAriaHidden();
+removeBootFrameLater();
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

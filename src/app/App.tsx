@@ -1,12 +1,17 @@
+import { lazy, Suspense } from 'react';
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Route } from 'react-router-dom';
 import { ROUTES } from '../core/routes';
 import { PrivateRoute } from './PrivateRoute';
-import { Tabs } from './Tabs';
 import { AuthRouterOutlet } from '../account/AuthRouterOutlet';
-import { OnboardingRouterOutlet } from '../account/OnboardingRouterOutlet';
 import { ChatProvider } from '../chat/ChatProvider';
+
+// A visitor's first page is the sign-in: the tab shell and onboarding load on first use.
+const Tabs = lazy(() => import('./Tabs').then((m) => ({ default: m.Tabs })));
+const OnboardingRouterOutlet = lazy(() =>
+  import('../account/OnboardingRouterOutlet').then((m) => ({ default: m.OnboardingRouterOutlet })),
+);
 
 export function App() {
   return (
@@ -18,7 +23,9 @@ export function App() {
             path={ROUTES.ONBOARDING}
             render={() => (
               <PrivateRoute>
-                <OnboardingRouterOutlet />
+                <Suspense fallback={null}>
+                  <OnboardingRouterOutlet />
+                </Suspense>
               </PrivateRoute>
             )}
           />
@@ -26,7 +33,9 @@ export function App() {
             render={() => (
               <PrivateRoute>
                 <ChatProvider>
-                  <Tabs />
+                  <Suspense fallback={null}>
+                    <Tabs />
+                  </Suspense>
                 </ChatProvider>
               </PrivateRoute>
             )}

@@ -1,9 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { useIonRouter } from '@ionic/react';
 import { useAuth } from '../core/AuthProvider';
 import { ROUTES } from '../core/routes';
 import { UserStatus } from '../core/authTypes';
-import { PageLoader } from '../ui/PageLoader';
+
+// Shown only while the first details load; its overlay is not needed before then.
+const PageLoader = lazy(() => import('../ui/PageLoader').then((m) => ({ default: m.PageLoader })));
 
 export function PrivateRoute({ children }: { children: ReactNode }) {
   const { isAuthenticated, loading, userDetails, loadingUserDetails } = useAuth();
@@ -25,7 +27,11 @@ export function PrivateRoute({ children }: { children: ReactNode }) {
   }, [userDetails, loadingUserDetails]);
 
   if (isAuthenticated && (loading || (loadingUserDetails && !userDetails?.id))) {
-    return <PageLoader isOpen={!!loadingUserDetails} />;
+    return (
+      <Suspense fallback={null}>
+        <PageLoader isOpen={!!loadingUserDetails} />
+      </Suspense>
+    );
   }
   return (
     <div className="private-route" style={{ height: '100%' }}>

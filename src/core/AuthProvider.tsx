@@ -49,13 +49,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // `me` rests while a started sign-in waits for its code, unless a signed-in
   // user still has no details.
   const skip = !!authUserDetails?.session && !(isAuthenticated && !userDetails);
-  const {
-    data,
-    loading: loadingUserDetails,
-    refetch,
-  } = useQuery(ME, { skip, notifyOnNetworkStatusChange: true });
+  const { data, loading: queryLoading, refetch } = useQuery(ME, { skip, notifyOnNetworkStatusChange: true });
+  // The answer that the user details hold. Until an answer is applied the details still count as
+  // loading, so that no reader sees the old details as the settled ones.
+  const [appliedData, setAppliedData] = useState(data);
+  const loadingUserDetails = queryLoading || (!!data && data !== appliedData);
 
   useEffect(() => {
+    setAppliedData(data);
     if (!data) return;
     if (data.me) {
       // A late answer for a session that has ended must not bring it back.

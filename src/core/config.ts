@@ -26,6 +26,7 @@ const APP_KEYS = [
   'APP_PUBLIC_URL',
   'BASE_REDIRECT_URL',
   'TORVANLY_URL',
+  'PRESET_AVATARS_URL',
 ] as const;
 
 type AppKey = (typeof APP_KEYS)[number] | 'STAGE' | 'THEME_COLOR' | 'TITLE';
