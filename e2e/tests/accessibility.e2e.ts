@@ -93,6 +93,13 @@ const PAGES: AuditedPage[] = [
   { name: 'stop', path: stop, shows: 'text=Mark as arrived' },
   { name: 'Inbox', path: '/inbox', shows: 'ion-title >> text=Inbox' },
   { name: 'Settings', path: '/settings/profile', shows: 'ion-title >> text=Settings' },
+  { name: 'manage account', path: '/settings/manage-account', shows: 'ion-title >> text=Account' },
+  { name: 'onboarding', path: '/onboarding', status: 'Registered', shows: 'text=Your name' },
+  {
+    name: 'location permission',
+    path: '/onboarding/after-signup-onboarding-user-permission-page',
+    shows: 'text=Tracking on your terms',
+  },
 ];
 
 type Exception = {
