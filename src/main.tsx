@@ -26,6 +26,8 @@ import '@capacitor/device/dist/esm/web';
 import './core/config';
 import './core/routes';
 import './core/TokenService';
+import './chat/client/ChatClientService';
+import './chat/client/PushNotificationService';
 import './tracking/BackgroundGeolocationService';
 import './core/UploadService';
 import './core/NetworkService';
@@ -35,6 +37,8 @@ import './core/AuthService';
 import '@capacitor-community/date-picker';
 import { registerLogoutServices } from './core/logoutServices';
 import { backgroundGeolocationService } from './tracking/BackgroundGeolocationService';
+import { chatClientService } from './chat/client/ChatClientService';
+import { pushNotificationService } from './chat/client/PushNotificationService';
 import { registerTrackingToggle } from './ui/TrackingToggleSlot';
 import { watchOverlayAriaHidden } from './ui/watchOverlayAriaHidden';
 import { removeBootFrameLater } from './ui/bootFrame';
@@ -47,6 +51,8 @@ import { App } from './app/App';
 
 // The session's logout teardown reaches the feature services through this record.
 registerLogoutServices({
+  removePushListeners: () => pushNotificationService.removeListeners(),
+  removeUserDevice: () => chatClientService.removeUserDevice(),
   stopTracking: () => backgroundGeolocationService.stopTracking(),
   sendUserLoggedOutEvent: () => backgroundGeolocationService.sendUserLoggedOutEvent(),
   resetTracking: () => backgroundGeolocationService.resetInitialValues(),

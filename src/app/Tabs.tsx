@@ -10,7 +10,7 @@ import { networkService } from '../core/NetworkService';
 import { SettingsRouterOutlet } from '../account/SettingsRouterOutlet';
 import { useChat } from '../chat/ChatProvider';
 import { ShipmentRouterOutlet } from '../shipments/ShipmentRouterOutlet';
-import { InboxRouterOutlet } from '../chat/InboxRouterOutlet';
+import { InboxRouterOutlet } from '../chat/inbox/InboxRouterOutlet';
 import { BackgroundLocationProvider } from '../tracking/BackgroundLocationProvider';
 import { BackgroundLocationManager } from '../tracking/BackgroundLocationManager';
 

@@ -201,6 +201,8 @@ describe('AuthProvider: sign-in', () => {
     ).toBe('s2');
     await waitFor(() => expect(session.current.userDetails).toEqual(dana));
     await waitFor(() => expect(tokenService.getToken('User-Chat-Token')).toBe('chat-1'));
+    // Published too, so that the chat connection starts without waiting for another render.
+    await waitFor(() => expect(session.current.chatToken).toBe('chat-1'));
     expect(session.current).toMatchObject({
       isAuthenticated: true,
       loading: false,
@@ -310,6 +312,7 @@ describe('AuthProvider: logout', () => {
       userDetails: null,
       authUserDetails: null,
       isAuthenticated: false,
+      chatToken: null,
     });
   });
 

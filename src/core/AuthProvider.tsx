@@ -38,6 +38,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
   const [authUserDetails, setAuthUserDetails] = useState<AuthUserDetails | null>(null);
   const [loading, setLoading] = useState(false);
+  // Held here so that a token stored after sign-in reaches the readers of the session.
+  const [chatToken, setChatToken] = useState(() => tokenService.getToken('User-Chat-Token'));
   // Bumped when a code check asks for `me` again; served once the query may run.
   const [meRequest, setMeRequest] = useState(0);
   const servedMeRequest = useRef(0);
@@ -101,9 +103,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           (attempt) => attempt && { ...attempt, session: result.data?.session ?? undefined, status },
         );
         setMeRequest((n) => n + 1);
-        authService.getChatUserToken(client).catch((error: unknown) => {
-          console.error('Error in getChatUserToken: ', error);
-        });
+        authService
+          .getChatUserToken(client)
+          .then((token) => {
+            if (!loggingOut.current && tokenService.isAuthenticated()) setChatToken(token);
+          })
+          .catch((error: unknown) => {
+            console.error('Error in getChatUserToken: ', error);
+          });
       }
       setLoading(false);
       return {
@@ -125,6 +132,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     void authService.revokeUserToken(client)({ refreshToken });
     setUserDetails(null);
     setAuthUserDetails(null);
+    setChatToken(null);
     await clearServiceAfterLogout();
     loggingOut.current = false;
     storeChanged();
@@ -137,6 +145,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       isAuthenticated,
       loading,
       loadingUserDetails,
+      chatToken,
       refetchUserDetails,
       onAuthInitiation,
       onLogin,
@@ -148,6 +157,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       isAuthenticated,
       loading,
       loadingUserDetails,
+      chatToken,
       refetchUserDetails,
       onAuthInitiation,
       onLogin,
