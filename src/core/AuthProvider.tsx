@@ -26,6 +26,14 @@ import { tokenService } from './TokenService';
 
 const USER_DETAILS_KEY = 'userDetails';
 
+/** Only a record of the user's shape replaces the details; anything else counts as no answer. */
+const isUserRecord = (value: unknown): value is UserDetails =>
+  !!value &&
+  typeof value === 'object' &&
+  !Array.isArray(value) &&
+  typeof (value as { id?: unknown }).id === 'string' &&
+  !!(value as { id: string }).id;
+
 export const AuthContext = createContext<Partial<AuthContextValue>>({});
 
 /** The session; outside its provider an empty record. */
@@ -51,17 +59,25 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const skip = !!authUserDetails?.session && !(isAuthenticated && !userDetails);
   const {
     data,
-    loading: loadingUserDetails,
+    error: meError,
+    loading: meLoading,
     refetch,
   } = useQuery(ME, { skip, notifyOnNetworkStatusChange: true });
+  // The answer last taken into `userDetails`: until the effect below has taken in a new
+  // one, the details still count as loading, so that nobody acts on the old record.
+  const [takenData, setTakenData] = useState<typeof data>(undefined);
+  const loadingUserDetails = meLoading || (!!data && data !== takenData);
 
   useEffect(() => {
     if (!data) return;
-    if (data.me) {
+    setTakenData(data);
+    if (isUserRecord(data.me)) {
       // A late answer for a session that has ended must not bring it back.
       if (loggingOut.current || !tokenService.isAuthenticated()) return;
       setUserDetails(data.me);
       tokenService.setLocalStoreData(USER_DETAILS_KEY, data.me);
+    } else if (data.me) {
+      console.error('Ignoring a me answer that is not a user record');
     } else {
       setUserDetails(tokenService.getLocalStoreData<UserDetails>(USER_DETAILS_KEY));
     }
@@ -136,12 +152,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       isAuthenticated,
       loading,
       loadingUserDetails,
+      userDetailsFailed: !!meError && !meLoading,
       refetchUserDetails,
       onAuthInitiation,
       onLogin,
       onLogout,
     }),
     [
+      meError,
+      meLoading,
       userDetails,
       authUserDetails,
       isAuthenticated,

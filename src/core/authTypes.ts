@@ -106,6 +106,8 @@ export type AuthContextValue = {
   isAuthenticated: boolean;
   loading: boolean;
   loadingUserDetails: boolean;
+  /** The last `me` request failed (an error, a time-out, no connection). */
+  userDetailsFailed?: boolean;
   refetchUserDetails: () => Promise<unknown>;
   onAuthInitiation: (input: InitiateAuthInput) => Promise<{ error: boolean }>;
   onLogin: (input: AuthenticateInput) => Promise<LoginResult>;
