@@ -4,9 +4,11 @@ import { useAuth } from '../core/AuthProvider';
 import { ROUTES } from '../core/routes';
 import { UserStatus } from '../core/authTypes';
 import { PageLoader } from '../ui/PageLoader';
+import { LoadFailure } from '../ui/LoadFailure';
 
 export function PrivateRoute({ children }: { children: ReactNode }) {
-  const { isAuthenticated, loading, userDetails, loadingUserDetails } = useAuth();
+  const { isAuthenticated, loading, userDetails, loadingUserDetails, userDetailsFailed, refetchUserDetails } =
+    useAuth();
   const router = useIonRouter();
 
   useEffect(() => {
@@ -26,6 +28,17 @@ export function PrivateRoute({ children }: { children: ReactNode }) {
 
   if (isAuthenticated && (loading || (loadingUserDetails && !userDetails?.id))) {
     return <PageLoader isOpen={!!loadingUserDetails} />;
+  }
+  // Signed in, but neither stored details nor an answer of `me`: nothing to decide on yet.
+  if (isAuthenticated && !loading && !loadingUserDetails && userDetailsFailed && !userDetails) {
+    return (
+      <div className="private-route ion-page" style={{ height: '100%' }}>
+        <LoadFailure
+          message="Your details could not be loaded. Check your connection and try again."
+          actions={[{ label: 'Try again', onClick: () => void refetchUserDetails?.() }]}
+        />
+      </div>
+    );
   }
   return (
     <div className="private-route" style={{ height: '100%' }}>
