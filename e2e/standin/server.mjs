@@ -9,7 +9,7 @@ import { createServer } from 'node:http';
 import { readFile, readdir, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { buildSchema, graphql } from 'graphql';
+import { buildSchema, graphql, parse } from 'graphql';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const TYPES = {
@@ -111,7 +111,9 @@ export async function createStandin({ port = 0, host = '127.0.0.1', distDir = 'd
     record.operationName = operationName ?? null;
     record.variables = variables ?? null;
     record.query = query;
-    const answer = operationName ? takePlan(operationName) : null;
+    // An operation without a name (`me`) is planned under its first root field.
+    const planKey = operationName || firstRootField(query);
+    const answer = planKey ? takePlan(planKey) : null;
     if (answer?.mode === 'never') return hold(res);
     if (answer?.mode === 'error') {
       return sendJson(res, 200, {
@@ -119,7 +121,8 @@ export async function createStandin({ port = 0, host = '127.0.0.1', distDir = 'd
         errors: [{ message: 'Refused by the stand-in', extensions: { code: 'REFUSED' } }],
       });
     }
-    if (answer?.mode === 'malformed' && answer.data !== undefined) return sendJson(res, 200, { data: answer.data });
+    if (answer?.mode === 'malformed' && answer.data !== undefined)
+      return sendJson(res, 200, { data: answer.data });
     const result = await graphql({
       schema,
       source: query ?? '',
@@ -225,6 +228,15 @@ export async function createStandin({ port = 0, host = '127.0.0.1', distDir = 'd
         server.closeAllConnections?.();
       }),
   };
+}
+
+function firstRootField(query) {
+  try {
+    const operation = parse(query ?? '').definitions.find((d) => d.kind === 'OperationDefinition');
+    return operation?.selectionSet.selections.find((f) => f.kind === 'Field')?.name.value ?? null;
+  } catch {
+    return null;
+  }
 }
 
 /**

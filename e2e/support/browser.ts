@@ -72,7 +72,8 @@ export const standin = {
     });
   },
   /**
-   * How the next `times` requests of a GraphQL operation, a "METHOD /path" or a REST route
+   * How the next `times` requests of a GraphQL operation (an unnamed one by its first root
+   * field, as "me"), a "METHOD /path" or a REST route
    * name are answered: "error" (a GraphQL error or a 500), "never" (held open), or
    * "malformed" (`data` as the whole answer, or the real answer with `set`'s dotted paths replaced).
    */
