@@ -38,8 +38,9 @@ export function ShipmentRouterOutlet() {
             </PageErrorBoundary>
           )}
         />
-        {/* Any other path under the tab (a cut-off link, an empty id) lands on the list. */}
-        <Route path={ROUTES.SHIPMENTS} render={() => <Redirect to={ROUTES.SHIPMENTS} />} />
+        {/* Without a path: the outlet's route for any other path under the tab (a cut-off
+            link, an empty id), which lands on the list. */}
+        <Route render={() => <Redirect to={ROUTES.SHIPMENTS} />} />
       </IonRouterOutlet>
     </ShipmentsProvider>
   );
