@@ -136,7 +136,13 @@ export async function createStandin({ port = 0, host = '127.0.0.1', distDir = 'd
 
   async function serveStatic(res, pathname) {
     const root = resolve(distDir);
-    let file = normalize(join(root, decodeURIComponent(pathname)));
+    let decoded;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      decoded = '/'; // an address no file can have: the app's page, which deals with it
+    }
+    let file = normalize(join(root, decoded));
     if (file !== root && !file.startsWith(root + sep)) file = join(root, 'index.html');
     try {
       if ((await stat(file)).isDirectory()) file = join(root, 'index.html');
