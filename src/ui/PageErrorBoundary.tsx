@@ -26,7 +26,9 @@ class Boundary extends Component<BoundaryProps, { failed: boolean; key: string }
   }
 
   render() {
-    return this.state.failed ? this.props.fallback(() => this.setState({ failed: false })) : this.props.children;
+    return this.state.failed
+      ? this.props.fallback(() => this.setState({ failed: false }))
+      : this.props.children;
   }
 }
 
