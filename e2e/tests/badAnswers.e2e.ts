@@ -137,6 +137,22 @@ describe('requests that never answer', () => {
     await context.close();
   });
 
+  it('ends the "Shipment Updating..." overlay of a status change at the time limit', async () => {
+    await standin.answer('UpdateShipmentStatus', 'never');
+    const { page, errors, context } = await openApp('/shipments/shipment/shp-1008?isLegacy=false', {
+      clock: true,
+    });
+    await front(page).getByText('Update Status').click();
+    await page.getByText('Mark as not delivered?').waitFor();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    const overlay = page.locator('ion-loading', { hasText: 'Shipment Updating...' });
+    await overlay.waitFor();
+    await page.clock.fastForward(31_000);
+    await expect.poll(() => overlay.isVisible()).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('says that a stop could not be loaded, or was not found, with a way back', async () => {
     await standin.answer('MyShipment', 'never');
     const { page, errors, context } = await openApp(STOP_PATH, { clock: true });
