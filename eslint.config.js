@@ -2,11 +2,26 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { deferredExports } from './scripts/deferredIonicComponents.mjs';
 
 // Imports run one way: app -> features -> ui / design-system -> core.
 const FEATURES = 'account|chat|shipments|tracking';
-const upward = (folders, message) => ({
-  'no-restricted-imports': ['error', { patterns: [{ regex: `^(\\.\\./)+(${folders})(/|$)`, message }] }],
+// The heavy Ionic wrappers come from src/ui/ionic/, which defines their elements.
+const ionicPaths = [
+  {
+    name: '@ionic/react',
+    importNames: deferredExports(),
+    message: 'import it from src/ui/ionic/, which defines its element with the screens that use it.',
+  },
+];
+const restrictedImports = (folders, message) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: ionicPaths,
+      patterns: folders ? [{ regex: `^(\\.\\./)+(${folders})(/|$)`, message }] : [],
+    },
+  ],
 });
 
 export default tseslint.config(
@@ -18,6 +33,7 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     languageOptions: { globals: { ...globals.browser } },
     rules: {
+      ...restrictedImports(null),
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -25,18 +41,22 @@ export default tseslint.config(
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],
-    rules: upward(
+    rules: restrictedImports(
       `app|ui|design-system|${FEATURES}`,
       'core is the ground floor: it imports no kit, feature or app module.',
     ),
   },
   {
     files: ['src/ui/**/*.{ts,tsx}', 'src/design-system/**/*.{ts,tsx}'],
-    rules: upward(`app|${FEATURES}`, 'the kit imports no feature or app module.'),
+    rules: restrictedImports(`app|${FEATURES}`, 'the kit imports no feature or app module.'),
   },
   {
     files: ['src/{account,chat,shipments,tracking}/**/*.{ts,tsx}'],
-    rules: upward('app', 'features do not import the composition root.'),
+    rules: restrictedImports('app', 'features do not import the composition root.'),
+  },
+  {
+    files: ['src/ui/ionic/*.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['e2e/**/*.{ts,mjs,js}', 'scripts/**/*.{ts,mjs,js}', '*.config.{ts,js}'],

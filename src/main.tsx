@@ -1,6 +1,7 @@
-import { StrictMode } from 'react';
+import { lazy, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
+import './ui/ionic/defineIonButton';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -13,13 +14,22 @@ import './main.css';
 import './ui/kit.css';
 import './ui/signupOnboarding.css';
 
+// The browser parts of the plugins read at start come with the first page, so the
+// first network read answers before the first paint and no offline banner flashes.
+import '@capacitor/network/dist/esm/web';
+import '@capacitor/app/dist/esm/web';
+import '@capacitor/device/dist/esm/web';
+
 // Program load, in this order: configuration and paths, then the services in
 // their fixed order (each module creates its one instance when first imported),
 // then the plugins, the UI framework and the root render.
 import './core/config';
 import './core/routes';
 import './core/TokenService';
+import './chat/client/ChatClientService';
+import './chat/client/PushNotificationService';
 import './tracking/BackgroundGeolocationService';
+import './core/UploadService';
 import './core/NetworkService';
 import './core/AnalyticsService';
 import './core/AuthService';
@@ -27,9 +37,11 @@ import './core/AuthService';
 import '@capacitor-community/date-picker';
 import { registerLogoutServices } from './core/logoutServices';
 import { backgroundGeolocationService } from './tracking/BackgroundGeolocationService';
+import { chatClientService } from './chat/client/ChatClientService';
+import { pushNotificationService } from './chat/client/PushNotificationService';
 import { registerTrackingToggle } from './ui/TrackingToggleSlot';
 import { watchOverlayAriaHidden } from './ui/watchOverlayAriaHidden';
-import { TrackingStatusManager } from './tracking/TrackingStatusManager';
+import { removeBootFrameLater } from './ui/bootFrame';
 // Plugins: the settings opener and the location permissions register with the shell on import.
 import 'capacitor-native-settings';
 import '@capacitor/geolocation';
@@ -39,16 +51,21 @@ import { App } from './app/App';
 
 // The session's logout teardown reaches the feature services through this record.
 registerLogoutServices({
+  removePushListeners: () => pushNotificationService.removeListeners(),
+  removeUserDevice: () => chatClientService.removeUserDevice(),
   stopTracking: () => backgroundGeolocationService.stopTracking(),
   sendUserLoggedOutEvent: () => backgroundGeolocationService.sendUserLoggedOutEvent(),
   resetTracking: () => backgroundGeolocationService.resetInitialValues(),
 });
 
-// The page headers show the tracking toggle through the kit's slot.
-registerTrackingToggle(TrackingStatusManager);
+// The page headers show the tracking toggle through the kit's slot; it loads with the first header.
+registerTrackingToggle(
+  lazy(() => import('./tracking/TrackingStatusManager').then((m) => ({ default: m.TrackingStatusManager }))),
+);
 
 setupIonicReact();
 watchOverlayAriaHidden();
+removeBootFrameLater();
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

@@ -4,12 +4,16 @@
 //
 // Each file in ./modules adds a piece: `typeDefs` (GraphQL SDL, extending Query
 // and Mutation), `resolvers(store)` ({ Type: { field: fn } }), `routes(store)`
-// ([{ method, path: string | RegExp, handler(ctx) }]) and `seed(store)`.
+// ([{ method, path: string | RegExp, handler(ctx) }]) and `seed(store)`; a module
+// that owns a socket also gives `upgrade(store)` (a listener of the server's
+// `upgrade` event that answers whether it took the request), `controls(store)`
+// (routes under /__standin/) and `close(store)`.
 import { createServer } from 'node:http';
 import { readFile, readdir, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildSchema, graphql, parse } from 'graphql';
+import { cacheControlFor, sendBody } from './compression.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const TYPES = {
@@ -57,10 +61,14 @@ const readBody = (req) =>
     req.on('error', fail);
   });
 
-const sendJson = (res, status, value) => {
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
-  res.end(JSON.stringify(value));
-};
+const sendJson = (res, status, value) =>
+  sendBody(
+    res.req,
+    res,
+    status,
+    { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' },
+    JSON.stringify(value),
+  );
 
 export async function createStandin({ port = 0, host = '127.0.0.1', distDir = 'dist', quiet = true } = {}) {
   const modules = await loadModules();
@@ -80,6 +88,8 @@ export async function createStandin({ port = 0, host = '127.0.0.1', distDir = 'd
   const resolverMaps = modules.map((m) => m.resolvers?.(store) ?? {});
   for (const map of resolverMaps) attachResolvers(schema, map);
   const routes = modules.flatMap((m) => m.routes?.(store) ?? []);
+  const controls = modules.flatMap((m) => m.controls?.(store) ?? []);
+  const upgrades = modules.map((m) => m.upgrade?.(store)).filter(Boolean);
 
   const plan = (name, answer) => {
     const times = answer.times ?? 1;
@@ -134,7 +144,7 @@ export async function createStandin({ port = 0, host = '127.0.0.1', distDir = 'd
     sendJson(res, 200, result);
   }
 
-  async function serveStatic(res, pathname) {
+  async function serveStatic(req, res, pathname) {
     const root = resolve(distDir);
     let decoded;
     try {
@@ -150,9 +160,14 @@ export async function createStandin({ port = 0, host = '127.0.0.1', distDir = 'd
       file = join(root, 'index.html'); // client-side route
     }
     try {
+      const info = await stat(file);
       const content = await readFile(file);
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      res.end(content);
+      const served = file === join(root, 'index.html') ? '/index.html' : pathname;
+      const headers = {
+        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'cache-control': cacheControlFor(served),
+      };
+      sendBody(req, res, 200, headers, content, `${file}:${info.mtimeMs}:${info.size}`);
     } catch {
       res.writeHead(404, { 'content-type': 'text/plain' });
       res.end(`Not found. Build the app first (dist missing at ${root}).`);
@@ -183,11 +198,23 @@ export async function createStandin({ port = 0, host = '127.0.0.1', distDir = 'd
           plan(name, answer);
           return sendJson(res, 200, { ok: true });
         }
+        const control = controls.find((r) => matches(r, req.method, url.pathname));
+        if (control) {
+          const body = await readBody(req);
+          return await control.handler({
+            req,
+            res,
+            url,
+            body,
+            store,
+            sendJson: (s, v) => sendJson(res, s, v),
+          });
+        }
         return sendJson(res, 404, { error: 'unknown control path' });
       }
 
       const isApi = url.pathname === '/graphql' || routes.some((r) => matches(r, req.method, url.pathname));
-      if (!isApi) return serveStatic(res, url.pathname);
+      if (!isApi) return serveStatic(req, res, url.pathname);
 
       const body = await readBody(req);
       const record = {
@@ -220,6 +247,10 @@ export async function createStandin({ port = 0, host = '127.0.0.1', distDir = 'd
     }
   });
 
+  server.on('upgrade', (req, socket, head) => {
+    if (!upgrades.some((take) => take(req, socket, head))) socket.destroy();
+  });
+
   await new Promise((done) => server.listen(port, host, done));
   const address = server.address();
   const url = `http://${host}:${address.port}`;
@@ -229,6 +260,7 @@ export async function createStandin({ port = 0, host = '127.0.0.1', distDir = 'd
     requests,
     close: () =>
       new Promise((done) => {
+        for (const m of modules) m.close?.(store);
         for (const res of held) res.destroy();
         server.close(() => done());
         server.closeAllConnections?.();

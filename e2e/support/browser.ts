@@ -105,6 +105,8 @@ export async function newAppPage(
   });
   if (options.storage) {
     await context.addInitScript((entries) => {
+      // Sandboxed frames (the chat's template pages) have no storage to seed.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

@@ -1,18 +1,29 @@
+import { lazy, Suspense } from 'react';
 import { IonRouterOutlet } from '@ionic/react';
 import { Redirect, Route } from 'react-router-dom';
 import { ROUTES } from '../core/routes';
-import { CodeVerificationPage } from './CodeVerificationPage';
+import { loadCodePage } from './loadCodePage';
 import { SignupOrLoginPage } from './SignupOrLoginPage';
 import { StartPage } from './StartPage';
 import { TermsAndConditionPage } from './TermsAndConditionPage';
 import './signIn.css';
+
+const CodeVerificationPage = lazy(() => loadCodePage().then((m) => ({ default: m.CodeVerificationPage })));
 
 /** The sign-in pages, outside the route guard. */
 export function AuthRouterOutlet() {
   return (
     <IonRouterOutlet>
       <Route exact path={ROUTES.START} render={() => <StartPage />} />
-      <Route exact path={ROUTES.VERIFY} render={() => <CodeVerificationPage />} />
+      <Route
+        exact
+        path={ROUTES.VERIFY}
+        render={() => (
+          <Suspense fallback={null}>
+            <CodeVerificationPage />
+          </Suspense>
+        )}
+      />
       <Route exact path={ROUTES.TERMS_AND_CONDITIONS} render={() => <TermsAndConditionPage />} />
       <Route exact path={ROUTES.LOGIN} render={() => <SignupOrLoginPage />} />
       <Route exact path={ROUTES.AUTH} render={() => <Redirect to={ROUTES.START} />} />

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { IonSpinner, IonToast } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { IonToast } from '../ui/ionic/IonToast';
 import type { InitiateAuthInput } from '../core/authTypes';
 import { useColorMode } from '../ui/ColorModeProvider';
 import { tokenVar } from '../ui/designTokens';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonIcon, useIonRouter, useIonToast } from '@ionic/react';
+import { IonButton, IonIcon, useIonRouter } from '@ionic/react';
+import { useIonToast } from '../ui/ionic/IonToast';
 import { arrowBack } from 'ionicons/icons';
 import { useAnalytics } from '../core/AnalyticsProvider';
 import { useAuth } from '../core/AuthProvider';

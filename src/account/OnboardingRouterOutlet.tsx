@@ -1,20 +1,26 @@
 import { IonRouterOutlet } from '@ionic/react';
-import { Route } from 'react-router-dom';
+import { Redirect, Route, useLocation } from 'react-router-dom';
+import { useAuth } from '../core/AuthProvider';
+import { UserStatus } from '../core/authTypes';
 import { ROUTES } from '../core/routes';
-import { PlaceholderPage } from '../ui/PlaceholderPage';
+import { PageLoader } from '../ui/PageLoader';
 import { AfterSignUpOnboardingUserPermissionPage } from '../tracking/wizard/AfterSignUpOnboardingUserPermissionPage';
+import { OnboardingPage } from './onboarding/OnboardingPage';
+import { ProfilePicture } from './picture/ProfilePicture';
 
 export function OnboardingRouterOutlet() {
+  const { isAuthenticated, userDetails, loadingUserDetails } = useAuth();
+  const { pathname } = useLocation();
+
+  if (loadingUserDetails && !userDetails?.id) return <PageLoader isOpen />;
+  if (isAuthenticated && userDetails?.status === UserStatus.ACTIVE && pathname === ROUTES.ONBOARDING) {
+    return <Redirect to={ROUTES.AFTER_SIGNUP_ONBOARDING_USER_PERMISSION} />;
+  }
   return (
     <IonRouterOutlet>
-      <Route exact path={ROUTES.ONBOARDING} render={() => <PlaceholderPage title="Onboarding" />} />
+      <Route exact path={ROUTES.ONBOARDING} render={() => <OnboardingPage />} />
+      <Route exact path={ROUTES.ONBOARDING_PROFILE_PICTURE} render={() => <ProfilePicture />} />
       <Route
-        exact
-        path={ROUTES.ONBOARDING_PROFILE_PICTURE}
-        render={() => <PlaceholderPage title="Profile picture" />}
-      />
-      <Route
-        exact
         path={ROUTES.AFTER_SIGNUP_ONBOARDING_USER_PERMISSION}
         render={() => <AfterSignUpOnboardingUserPermissionPage />}
       />

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { IonSpinner, useIonRouter } from '@ionic/react';
 import { useAnalytics } from '../core/AnalyticsProvider';
 import { useAuth } from '../core/AuthProvider';
@@ -9,6 +9,8 @@ import { SignupOnboardingLayout } from '../ui/SignupOnboardingLayout';
 import type { PhoneFormValues } from './formatPhoneInput';
 import { nationalNumberOf } from './nationalNumberOf';
 import { loadPhoneForm } from './loadPhoneForm';
+import { loadCodePage } from './loadCodePage';
+import { preloadWhenIdle } from './preloadWhenIdle';
 import { usePageView } from './usePageView';
 
 const SignupOrLoginFormDriverApp = lazy(() =>
@@ -21,6 +23,7 @@ export function SignupOrLoginPage() {
   const router = useIonRouter();
   const [isLoading, setIsLoading] = useState(false);
   usePageView(AnalyticsPage.SIGNUP_LOGIN);
+  useEffect(() => preloadWhenIdle(loadCodePage), []);
 
   const onSubmit = async ({ phone, countryCode }: PhoneFormValues) => {
     setIsLoading(true);
@@ -29,7 +32,11 @@ export function SignupOrLoginPage() {
     const emailOrPhone = nationalNumberOf(phone) ?? '';
     try {
       const result = await onAuthInitiation?.({ countryCode, emailOrPhone });
-      if (result && !result.error) router.push(ROUTES.VERIFY, 'forward', 'replace');
+      if (result && !result.error) {
+        // The code page is there before the transition starts (it was loaded ahead when idle).
+        await loadCodePage().catch(() => undefined);
+        router.push(ROUTES.VERIFY, 'forward', 'replace');
+      }
       setUserProperty({ phone: emailOrPhone });
       captureEvent(AnalyticsEvent.SIGNUP_LOGIN_EMAIL_PHONE_ENTERED, {
         fromPage: AnalyticsFromPage.SIGNUP_OR_LOGIN,

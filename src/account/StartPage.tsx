@@ -1,12 +1,14 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { useIonRouter } from '@ionic/react';
 import { AnalyticsPage } from '../core/analyticsNames';
 import { ROUTES } from '../core/routes';
 import { Button } from '../ui/Button';
+import { removeBootFrame } from '../ui/bootFrame';
 import { IonPageLayout } from '../ui/IonPageLayout';
 import { Logo } from '../ui/Logo';
 import { heading } from '../ui/heading';
 import { loadPhoneForm } from './loadPhoneForm';
+import { preloadWhenIdle } from './preloadWhenIdle';
 import { usePageView } from './usePageView';
 import { useRedirectWhenSignedIn } from './useRedirectWhenSignedIn';
 
@@ -14,9 +16,9 @@ export function StartPage() {
   const router = useIonRouter();
   usePageView(AnalyticsPage.START);
   useRedirectWhenSignedIn();
-  useEffect(() => {
-    loadPhoneForm().catch(() => undefined);
-  }, []);
+  // Before the first paint of this page, so that its logo never shows twice.
+  useLayoutEffect(removeBootFrame, []);
+  useEffect(() => preloadWhenIdle(loadPhoneForm), []);
 
   return (
     <IonPageLayout>

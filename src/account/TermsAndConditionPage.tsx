@@ -6,6 +6,7 @@ import { Button } from '../ui/Button';
 import { IonPageLayout } from '../ui/IonPageLayout';
 import { Logo } from '../ui/Logo';
 import { loadPhoneForm } from './loadPhoneForm';
+import { preloadWhenIdle } from './preloadWhenIdle';
 import { usePageView } from './usePageView';
 import { useRedirectWhenSignedIn } from './useRedirectWhenSignedIn';
 
@@ -13,9 +14,7 @@ export function TermsAndConditionPage() {
   const router = useIonRouter();
   usePageView(AnalyticsPage.TERMS_AND_CONDITIONS);
   useRedirectWhenSignedIn();
-  useEffect(() => {
-    loadPhoneForm().catch(() => undefined);
-  }, []);
+  useEffect(() => preloadWhenIdle(loadPhoneForm), []);
 
   return (
     <IonPageLayout>

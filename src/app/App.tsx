@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Route } from 'react-router-dom';
@@ -6,10 +6,14 @@ import { ROUTES } from '../core/routes';
 import { PageErrorBoundary } from '../ui/PageErrorBoundary';
 import { PrivateRoute } from './PrivateRoute';
 import { repairMalformedLocation } from './repairMalformedLocation';
-import { Tabs } from './Tabs';
 import { AuthRouterOutlet } from '../account/AuthRouterOutlet';
-import { OnboardingRouterOutlet } from '../account/OnboardingRouterOutlet';
 import { ChatProvider } from '../chat/ChatProvider';
+
+// A visitor's first page is the sign-in: the tab shell and onboarding load on first use.
+const Tabs = lazy(() => import('./Tabs').then((m) => ({ default: m.Tabs })));
+const OnboardingRouterOutlet = lazy(() =>
+  import('../account/OnboardingRouterOutlet').then((m) => ({ default: m.OnboardingRouterOutlet })),
+);
 
 export function App() {
   // Before the router below reads the address.
@@ -31,7 +35,9 @@ export function App() {
             render={() => (
               <PageErrorBoundary backUrl={ROUTES.ONBOARDING}>
                 <PrivateRoute>
-                  <OnboardingRouterOutlet />
+                  <Suspense fallback={null}>
+                    <OnboardingRouterOutlet />
+                  </Suspense>
                 </PrivateRoute>
               </PageErrorBoundary>
             )}
@@ -41,7 +47,9 @@ export function App() {
               <PageErrorBoundary backUrl={ROUTES.SHIPMENTS}>
                 <PrivateRoute>
                   <ChatProvider>
-                    <Tabs />
+                    <Suspense fallback={null}>
+                      <Tabs />
+                    </Suspense>
                   </ChatProvider>
                 </PrivateRoute>
               </PageErrorBoundary>

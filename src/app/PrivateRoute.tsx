@@ -1,10 +1,12 @@
-import { useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { useIonRouter } from '@ionic/react';
 import { useAuth } from '../core/AuthProvider';
 import { ROUTES } from '../core/routes';
 import { UserStatus } from '../core/authTypes';
-import { PageLoader } from '../ui/PageLoader';
 import { LoadFailure } from '../ui/LoadFailure';
+
+// Shown only while the first details load; its overlay is not needed before then.
+const PageLoader = lazy(() => import('../ui/PageLoader').then((m) => ({ default: m.PageLoader })));
 
 export function PrivateRoute({ children }: { children: ReactNode }) {
   const { isAuthenticated, loading, userDetails, loadingUserDetails, userDetailsFailed, refetchUserDetails } =
@@ -27,7 +29,11 @@ export function PrivateRoute({ children }: { children: ReactNode }) {
   }, [userDetails, loadingUserDetails]);
 
   if (isAuthenticated && (loading || (loadingUserDetails && !userDetails?.id))) {
-    return <PageLoader isOpen={!!loadingUserDetails} />;
+    return (
+      <Suspense fallback={null}>
+        <PageLoader isOpen={!!loadingUserDetails} />
+      </Suspense>
+    );
   }
   // Signed in, but neither stored details nor an answer of `me`: nothing to decide on yet.
   if (isAuthenticated && !loading && !loadingUserDetails && userDetailsFailed && !userDetails) {

@@ -1,5 +1,8 @@
 import { memo, useEffect } from 'react';
-import { IonBadge, IonIcon, IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { IonIcon, IonRouterOutlet } from '@ionic/react';
+import { IonLabel } from '../ui/ionic/IonLabel';
+import { IonBadge } from '../ui/ionic/IonBadge';
+import { IonTabBar, IonTabButton, IonTabs } from '../ui/ionic/IonTabs';
 import { Redirect, Route, useLocation } from 'react-router-dom';
 import { chatbubblesOutline, home, settingsOutline } from 'ionicons/icons';
 import { ROUTES } from '../core/routes';
@@ -8,7 +11,7 @@ import { networkService } from '../core/NetworkService';
 import { SettingsRouterOutlet } from '../account/SettingsRouterOutlet';
 import { useChat } from '../chat/ChatProvider';
 import { ShipmentRouterOutlet } from '../shipments/ShipmentRouterOutlet';
-import { InboxRouterOutlet } from '../chat/InboxRouterOutlet';
+import { InboxRouterOutlet } from '../chat/inbox/InboxRouterOutlet';
 import { BackgroundLocationProvider } from '../tracking/BackgroundLocationProvider';
 import { BackgroundLocationManager } from '../tracking/BackgroundLocationManager';
 

@@ -1,17 +1,209 @@
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useHistory } from 'react-router-dom';
 import { createGenericContext } from '../core/createGenericContext';
+import { useAuth } from '../core/AuthProvider';
+import { tokenService } from '../core/TokenService';
+import { chatClientService, type ChatClientService } from './client/ChatClientService';
+import { pushNotificationService, type PushNotificationService } from './client/PushNotificationService';
+import type { ChatChannel, ChatClient, ChatClientEvent, ChatConnection } from './client/chatTypes';
+import { chatsReducer, initialChatsState } from './chatsReducer';
+
+export type FetchChatsInput = { currentPage: number; searchString: string };
 
 export type ChatContextValue = {
+  /** Null until the chat client's code has loaded. */
+  chatClient: ChatClient | null;
+  chats: ChatChannel[];
+  chatsLoading: boolean;
+  currentPage: number;
+  hasMoreChats: boolean;
+  searchString: string;
   unreadCount: number;
+  userConnection: ChatConnection | undefined;
+  fetchChats: (input: FetchChatsInput) => Promise<void>;
+  setChatsLoading: (loading: boolean) => void;
+  setChatsPage: (page: number) => void;
+  setChatsSearchString: (text: string) => void;
+  disconnectUser: () => void;
 };
 
 export const [useChat, ChatContextProvider] = createGenericContext<ChatContextValue>(
   'useChat must be used within the ChatContextProvider',
 );
 
-// One value for as long as chat is not connected, so the tab shell does not render again for nothing.
-const NOT_CONNECTED: ChatContextValue = { unreadCount: 0 };
+type ChatProviderProps = {
+  children: ReactNode;
+  service?: Pick<
+    ChatClientService,
+    'client' | 'loadClient' | 'getUserChats' | 'setUnreadCount' | 'itemsPerPage' | 'disconnectUser'
+  >;
+  push?: Pick<PushNotificationService, 'initPush' | 'removeListeners'>;
+};
 
-export function ChatProvider({ children }: { children: ReactNode }) {
-  return <ChatContextProvider value={NOT_CONNECTED}>{children}</ChatContextProvider>;
+const hasTotal = (event: ChatClientEvent) =>
+  event.total_unread_count !== undefined && event.total_unread_count !== null;
+
+export function ChatProvider({
+  children,
+  service = chatClientService,
+  push = pushNotificationService,
+}: ChatProviderProps) {
+  const history = useHistory();
+  const { userDetails, chatToken } = useAuth();
+  const token = chatToken ?? tokenService.getToken('User-Chat-Token');
+  const [state, dispatch] = useReducer(chatsReducer, initialChatsState);
+  const [chatClient, setChatClient] = useState(service.client);
+  const [userConnection, setUserConnection] = useState<ChatConnection | undefined>(undefined);
+  const [unreadCount, setUnreadCount] = useState(0);
+  // Bumped by `disconnectUser`: the connection ends, and starts again while token and details are at hand.
+  const [generation, setGeneration] = useState(0);
+
+  const latestState = useRef(state);
+  latestState.current = state;
+  // Each fetch takes a ticket; an answer whose ticket is no longer the newest has been overtaken.
+  const latestFetch = useRef(0);
+  // The next connection starts only once the previous one has been disconnected.
+  const previousDisconnect = useRef<Promise<void>>(Promise.resolve());
+  const connectedBefore = useRef(false);
+
+  useEffect(() => {
+    let current = true;
+    service
+      .loadClient()
+      .then((client) => current && setChatClient(client))
+      .catch((error: unknown) => console.warn('The chat client could not be loaded: ', error));
+    return () => {
+      current = false;
+    };
+  }, [service]);
+
+  const fetchChats = useCallback(
+    async ({ currentPage, searchString }: FetchChatsInput) => {
+      const ticket = ++latestFetch.current;
+      try {
+        const answer = await service.getUserChats({ searchString, page: currentPage });
+        if (ticket !== latestFetch.current) return;
+        dispatch({ type: currentPage === 0 ? 'RESET_CHATS' : 'MORE_CHATS', payload: answer });
+        dispatch({ type: 'HAS_MORE_CHATS', payload: answer.length >= service.itemsPerPage });
+        dispatch({ type: 'LOADING_CHATS', payload: false });
+      } catch (error) {
+        console.warn('Error in getChats', error);
+      }
+    },
+    [service],
+  );
+
+  const id = userDetails?.id ?? '';
+  const name = userDetails?.name ?? '';
+  const image = userDetails?.photo ?? '';
+  const hasDetails = !!userDetails;
+
+  // Keyed on the values the connection is made of, so that a new but equal details record
+  // (every profile query hands one) keeps the connection.
+  useEffect(() => {
+    if (!hasDetails || !token) return;
+    let live = true;
+    let client: ChatClient | null = null;
+    let subscription: { unsubscribe: () => void } | null = null;
+    const onEvent = (event: ChatClientEvent) => {
+      if (hasTotal(event)) {
+        const total = event.total_unread_count || 0;
+        setUnreadCount(total);
+        void service.setUnreadCount(total);
+      }
+      if (event.type === 'message.new' || event.type === 'notification.message_new') {
+        dispatch({ type: 'NEW_CHAT_MESSAGE', payload: event });
+      }
+    };
+    const connecting = (async () => {
+      await previousDisconnect.current;
+      if (!live) return;
+      try {
+        client = await service.loadClient();
+        if (!live) return;
+        const result = await client.connectUser({ id, name, image }, token);
+        // Logout or a change came while connecting: the clean-up below disconnects this one.
+        if (!live) return;
+        subscription = client.on(onEvent);
+        setUnreadCount(result?.me?.total_unread_count ?? 0);
+        setUserConnection(result ?? undefined);
+        // The channels listed before belong to the old connection and no longer receive events.
+        if (connectedBefore.current && latestState.current.chats.length > 0) {
+          const searchString = latestState.current.searchString.trim();
+          dispatch({ type: 'SET_PAGE', payload: 0 });
+          void fetchChats({ currentPage: 0, searchString });
+        }
+        connectedBefore.current = true;
+      } catch (error) {
+        console.warn('Error in connectUser', error);
+      }
+    })();
+    return () => {
+      live = false;
+      subscription?.unsubscribe();
+      setUserConnection(undefined);
+      previousDisconnect.current = connecting.then(async () => {
+        if (!client) return;
+        try {
+          await service.disconnectUser(client);
+        } catch (error) {
+          console.warn('Error in disconnectUser', error);
+        }
+      });
+    };
+  }, [service, fetchChats, hasDetails, id, name, image, token, generation]);
+
+  // At logout the details go first: the count and the app-icon badge go back to 0.
+  const hadDetails = useRef(hasDetails);
+  useEffect(() => {
+    if (hadDetails.current && !hasDetails) {
+      setUnreadCount(0);
+      void service.setUnreadCount(0);
+    }
+    hadDetails.current = hasDetails;
+  }, [service, hasDetails]);
+
+  useEffect(() => {
+    void push.initPush(history);
+    return () => {
+      void push.removeListeners();
+    };
+  }, [push, history]);
+
+  const setChatsLoading = useCallback(
+    (loading: boolean) => dispatch({ type: 'LOADING_CHATS', payload: loading }),
+    [],
+  );
+  const setChatsPage = useCallback((page: number) => dispatch({ type: 'SET_PAGE', payload: page }), []);
+  const setChatsSearchString = useCallback(
+    (text: string) => dispatch({ type: 'SEARCH_STRING', payload: text }),
+    [],
+  );
+  const disconnectUser = useCallback(() => setGeneration((n) => n + 1), []);
+
+  const value = useMemo<ChatContextValue>(
+    () => ({
+      chatClient,
+      ...state,
+      unreadCount,
+      userConnection,
+      fetchChats,
+      setChatsLoading,
+      setChatsPage,
+      setChatsSearchString,
+      disconnectUser,
+    }),
+    [
+      chatClient,
+      state,
+      unreadCount,
+      userConnection,
+      fetchChats,
+      setChatsLoading,
+      setChatsPage,
+      setChatsSearchString,
+      disconnectUser,
+    ],
+  );
+  return <ChatContextProvider value={value}>{children}</ChatContextProvider>;
 }

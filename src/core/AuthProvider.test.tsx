@@ -175,6 +175,45 @@ describe('AuthProvider: user details', () => {
     expect(session.current.loadingUserDetails).toBe(false);
     expect(meRequests()).toHaveLength(2);
   });
+
+  it('never reports the old details as settled after a refetch has answered', async () => {
+    signIn({ ...dana, status: 'Registered' });
+    fake.use({ me: () => ({ data: { me: { ...dana, status: 'Registered' } } }) });
+    const renders: Array<{ status: unknown; loading: unknown }> = [];
+    let refetch: (() => Promise<unknown>) | undefined;
+    function Probe() {
+      const { userDetails, loadingUserDetails, refetchUserDetails } = useAuth();
+      refetch = refetchUserDetails;
+      renders.push({ status: userDetails?.status, loading: loadingUserDetails });
+      return null;
+    }
+    render(
+      <ApolloProvider client={createGraphqlClient(GRAPHQL_TEST_URL)}>
+        <AuthProvider>
+          <Probe />
+        </AuthProvider>
+      </ApolloProvider>,
+    );
+    await waitFor(() => expect(renders.at(-1)?.loading).toBe(false));
+    let answer = () => {};
+    fake.use({ me: () => new Promise((done) => (answer = () => done({ data: { me: dana } }))) });
+    const from = renders.length;
+    let refetched: Promise<unknown> | undefined;
+    act(() => {
+      refetched = refetch!();
+    });
+    await waitFor(() => expect(renders.at(-1)?.loading).toBe(true));
+    answer();
+    await act(() => refetched!);
+    await waitFor(() => expect(renders.at(-1)).toEqual({ status: 'Active', loading: false }));
+    // A guard acting on "done loading" would otherwise see the old status for one render.
+    expect(
+      renders
+        .slice(from)
+        .filter((r) => !r.loading)
+        .map((r) => r.status),
+    ).not.toContain('Registered');
+  });
 });
 
 describe('AuthProvider: sign-in', () => {
@@ -201,6 +240,8 @@ describe('AuthProvider: sign-in', () => {
     ).toBe('s2');
     await waitFor(() => expect(session.current.userDetails).toEqual(dana));
     await waitFor(() => expect(tokenService.getToken('User-Chat-Token')).toBe('chat-1'));
+    // Published too, so that the chat connection starts without waiting for another render.
+    await waitFor(() => expect(session.current.chatToken).toBe('chat-1'));
     expect(session.current).toMatchObject({
       isAuthenticated: true,
       loading: false,
@@ -310,6 +351,7 @@ describe('AuthProvider: logout', () => {
       userDetails: null,
       authUserDetails: null,
       isAuthenticated: false,
+      chatToken: null,
     });
   });
 

@@ -46,6 +46,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
   const [authUserDetails, setAuthUserDetails] = useState<AuthUserDetails | null>(null);
   const [loading, setLoading] = useState(false);
+  // Held here so that a token stored after sign-in reaches the readers of the session.
+  const [chatToken, setChatToken] = useState(() => tokenService.getToken('User-Chat-Token'));
   // Bumped when a code check asks for `me` again; served once the query may run.
   const [meRequest, setMeRequest] = useState(0);
   const servedMeRequest = useRef(0);
@@ -60,17 +62,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const {
     data,
     error: meError,
-    loading: meLoading,
+    loading: queryLoading,
     refetch,
   } = useQuery(ME, { skip, notifyOnNetworkStatusChange: true });
-  // The answer last taken into `userDetails`: until the effect below has taken in a new
-  // one, the details still count as loading, so that nobody acts on the old record.
-  const [takenData, setTakenData] = useState<typeof data>(undefined);
-  const loadingUserDetails = meLoading || (!!data && data !== takenData);
+  // The answer that the user details hold. Until an answer is applied the details still count as
+  // loading, so that no reader sees the old details as the settled ones.
+  const [appliedData, setAppliedData] = useState(data);
+  const loadingUserDetails = queryLoading || (!!data && data !== appliedData);
 
   useEffect(() => {
+    setAppliedData(data);
     if (!data) return;
-    setTakenData(data);
     if (isUserRecord(data.me)) {
       // A late answer for a session that has ended must not bring it back.
       if (loggingOut.current || !tokenService.isAuthenticated()) return;
@@ -116,9 +118,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           (attempt) => attempt && { ...attempt, session: result.data?.session ?? undefined, status },
         );
         setMeRequest((n) => n + 1);
-        authService.getChatUserToken(client).catch((error: unknown) => {
-          console.error('Error in getChatUserToken: ', error);
-        });
+        authService
+          .getChatUserToken(client)
+          .then((token) => {
+            if (!loggingOut.current && tokenService.isAuthenticated()) setChatToken(token);
+          })
+          .catch((error: unknown) => {
+            console.error('Error in getChatUserToken: ', error);
+          });
       }
       setLoading(false);
       return {
@@ -140,6 +147,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     void authService.revokeUserToken(client)({ refreshToken });
     setUserDetails(null);
     setAuthUserDetails(null);
+    setChatToken(null);
     await clearServiceAfterLogout();
     loggingOut.current = false;
     storeChanged();
@@ -152,7 +160,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       isAuthenticated,
       loading,
       loadingUserDetails,
-      userDetailsFailed: !!meError && !meLoading,
+      userDetailsFailed: !!meError && !queryLoading,
+      chatToken,
       refetchUserDetails,
       onAuthInitiation,
       onLogin,
@@ -160,12 +169,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     }),
     [
       meError,
-      meLoading,
+      queryLoading,
       userDetails,
       authUserDetails,
       isAuthenticated,
       loading,
       loadingUserDetails,
+      chatToken,
       refetchUserDetails,
       onAuthInitiation,
       onLogin,

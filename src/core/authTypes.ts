@@ -108,6 +108,8 @@ export type AuthContextValue = {
   loadingUserDetails: boolean;
   /** The last `me` request failed (an error, a time-out, no connection). */
   userDetailsFailed?: boolean;
+  /** The stored chat token, published again when a fetch stores a new one. */
+  chatToken: string | null;
   refetchUserDetails: () => Promise<unknown>;
   onAuthInitiation: (input: InitiateAuthInput) => Promise<{ error: boolean }>;
   onLogin: (input: AuthenticateInput) => Promise<LoginResult>;

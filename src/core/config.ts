@@ -19,6 +19,7 @@ const APP_KEYS = [
   'MOBILE_APP_LOCATIONS_URL',
   'STREAM_APP_KEY',
   'STREAM_APP_ID',
+  'STREAM_BASE_URL',
   'ANALYTICS_KEY',
   'ANALYTICS_HOST',
   'MAPBOX_ACCESS_TOKEN',
@@ -28,6 +29,7 @@ const APP_KEYS = [
   'APP_PUBLIC_URL',
   'BASE_REDIRECT_URL',
   'TORVANLY_URL',
+  'PRESET_AVATARS_URL',
 ] as const;
 
 type AppKey = (typeof APP_KEYS)[number] | 'STAGE' | 'THEME_COLOR' | 'TITLE';

@@ -1,5 +1,7 @@
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
-import { IonButton, IonContent, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonModal } from '../ui/ionic/IonModal';
+import { useMountedWhileOpen } from '../ui/useMountedWhileOpen';
 import { checkmark, chevronForward } from 'ionicons/icons';
 import { tokenVar } from '../ui/designTokens';
 import { Flex } from '../ui/Flex';
@@ -27,7 +29,12 @@ export function BackgroundLocationPermissionModal({
   showBgLocationPermissionModal,
   setShowBgLocationPermissionModal,
 }: BackgroundLocationPermissionModalProps) {
-  const close = () => setShowBgLocationPermissionModal(false);
+  const [mounted, closed] = useMountedWhileOpen(showBgLocationPermissionModal);
+  if (!mounted) return null;
+  const close = () => {
+    closed();
+    setShowBgLocationPermissionModal(false);
+  };
   return (
     <IonModal
       id="background-location-modal"

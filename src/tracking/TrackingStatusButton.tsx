@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from '../ui/ionic/IonToggle';
 import { tokenVar, type ColorToken } from '../ui/designTokens';
 import { Text } from '../ui/Text';
 import { TTrackingStatus } from './TTrackingStatus';

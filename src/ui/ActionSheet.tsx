@@ -1,5 +1,6 @@
-import { IonActionSheet } from '@ionic/react';
+import { IonActionSheet } from './ionic/IonActionSheet';
 import type { OverlayEventDetail } from '@ionic/core/components';
+import { useMountedWhileOpen } from './useMountedWhileOpen';
 
 export type ActionSheetButton = {
   text: string;
@@ -19,6 +20,8 @@ export type ActionSheetProps = {
 };
 
 export function ActionSheet({ isOpen, handleDismiss, header, subHeader, buttons }: ActionSheetProps) {
+  const [mounted, closed] = useMountedWhileOpen(isOpen);
+  if (!mounted) return null;
   return (
     <IonActionSheet
       isOpen={isOpen}
@@ -26,7 +29,10 @@ export function ActionSheet({ isOpen, handleDismiss, header, subHeader, buttons 
       header={header || (subHeader ? '' : undefined)}
       subHeader={subHeader || undefined}
       buttons={buttons.map(({ text, role, data, icon }) => ({ text, role, data, icon }))}
-      onDidDismiss={handleDismiss}
+      onDidDismiss={(event) => {
+        closed();
+        handleDismiss(event);
+      }}
     />
   );
 }

@@ -1,5 +1,6 @@
-import { IonAlert } from '@ionic/react';
+import { IonAlert } from './ionic/IonAlert';
 import type { OverlayEventDetail } from '@ionic/core/components';
+import { useMountedWhileOpen } from './useMountedWhileOpen';
 
 export type AlertButton = {
   text: string;
@@ -20,6 +21,8 @@ export type AlertProps = {
 };
 
 export function Alert({ isOpen, handleDismiss, header, message, buttons, backdropDismiss }: AlertProps) {
+  const [mounted, closed] = useMountedWhileOpen(isOpen);
+  if (!mounted) return null;
   return (
     <IonAlert
       isOpen={isOpen}
@@ -31,7 +34,10 @@ export function Alert({ isOpen, handleDismiss, header, message, buttons, backdro
         handler: handler && (() => void handler()),
       }))}
       backdropDismiss={backdropDismiss}
-      onDidDismiss={handleDismiss}
+      onDidDismiss={(event) => {
+        closed();
+        handleDismiss?.(event);
+      }}
     />
   );
 }

@@ -1,5 +1,8 @@
 import { memo } from 'react';
-import { IonAvatar, IonBadge, IonImg, IonLabel } from '@ionic/react';
+import { IonLabel } from './ionic/IonLabel';
+import { IonAvatar } from './ionic/IonAvatar';
+import { IonBadge } from './ionic/IonBadge';
+import { IonImg } from './ionic/IonImg';
 import { tokenVar } from './designTokens';
 import { useColorMode } from './ColorModeProvider';
 import { avatarProperties, variantClassMap, type AvatarSize, type AvatarVariant } from './avatarProperties';

@@ -1,13 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton } from './ionic/IonBackButton';
 import { tokenVar, type ColorToken } from './designTokens';
 import { NetworkStatus } from './NetworkStatus';
 import { TrackingToggleSlot } from './TrackingToggleSlot';

@@ -1,4 +1,4 @@
-import { IonCard } from '@ionic/react';
+import { IonCard } from './ionic/IonCard';
 import { getBoxStyle, type BoxProps } from './Box';
 
 export type CardProps = Pick<

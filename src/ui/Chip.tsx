@@ -1,5 +1,5 @@
 import type { MouseEventHandler, ReactNode } from 'react';
-import { IonChip } from '@ionic/react';
+import { IonChip } from './ionic/IonChip';
 import {
   tokenVar,
   type ColorToken,

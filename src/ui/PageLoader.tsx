@@ -1,4 +1,4 @@
-import { IonLoading } from '@ionic/react';
+import { IonLoading } from './ionic/IonLoading';
 
 export function PageLoader({ isOpen = false }: { isOpen?: boolean }) {
   return <IonLoading isOpen={isOpen} spinner="dots" aria-label="Loading" />;

@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
-import { IonIcon, IonInput } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonInput } from './ionic/IonInput';
 import { closeCircleOutline, searchOutline } from 'ionicons/icons';
 import { useColorMode } from './ColorModeProvider';
 import { tokenVar } from './designTokens';

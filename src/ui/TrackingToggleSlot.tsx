@@ -1,7 +1,8 @@
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 
 // The tracking toggle belongs to the tracking feature, which the kit may not
 // import; the program registers it here at load and page headers render it.
+// It may be a lazily loaded component.
 let TrackingToggle: ComponentType | null = null;
 
 export function registerTrackingToggle(component: ComponentType): void {
@@ -10,5 +11,9 @@ export function registerTrackingToggle(component: ComponentType): void {
 
 /** The tracking toggle, where one is registered. */
 export function TrackingToggleSlot() {
-  return TrackingToggle ? <TrackingToggle /> : null;
+  return TrackingToggle ? (
+    <Suspense fallback={null}>
+      <TrackingToggle />
+    </Suspense>
+  ) : null;
 }

@@ -1,7 +1,7 @@
 // Sign-in and session: phone number and code, tokens, `me` and the chat token.
 // Users live in `store.users` (a Map by id); other modules find the caller
 // with `currentUser(store, headers)` and may change the records in place.
-import { createHmac, randomUUID } from 'node:crypto';
+import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
@@ -90,6 +90,16 @@ const base64url = (value) => Buffer.from(JSON.stringify(value)).toString('base64
 export function signJwt(claims) {
   const head = `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url(claims)}`;
   return `${head}.${createHmac('sha256', SECRET).update(head).digest('base64url')}`;
+}
+
+/** The claims of a JWT that `signJwt` signed, or null when the signature does not hold. */
+export function verifyJwt(token) {
+  const parts = String(token ?? '').split('.');
+  if (parts.length !== 3) return null;
+  const expected = createHmac('sha256', SECRET).update(`${parts[0]}.${parts[1]}`).digest();
+  const given = Buffer.from(parts[2], 'base64url');
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
+  return jwtClaims(token);
 }
 
 function jwtClaims(token) {

@@ -1,14 +1,7 @@
 import { memo, useState } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonLoading,
-  IonModal,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonLoading } from '../../ui/ionic/IonLoading';
+import { IonModal } from '../../ui/ionic/IonModal';
 import { useApolloClient } from '@apollo/client/react';
 import { useAnalytics } from '../../core/AnalyticsProvider';
 import { AnalyticsEvent } from '../../core/analyticsNames';

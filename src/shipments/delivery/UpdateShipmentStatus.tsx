@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { IonLoading } from '@ionic/react';
+import { IonLoading } from '../../ui/ionic/IonLoading';
 import { useApolloClient } from '@apollo/client/react';
 import { useAnalytics } from '../../core/AnalyticsProvider';
 import { AnalyticsPage } from '../../core/analyticsNames';

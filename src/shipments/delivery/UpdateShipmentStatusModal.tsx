@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonModal } from '../../ui/ionic/IonModal';
 import { closeCircle } from 'ionicons/icons';
 import { Button } from '../../ui/Button';
 import { Flex } from '../../ui/Flex';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { IonRefresher, IonRefresherContent, useIonRouter, type RefresherEventDetail } from '@ionic/react';
+import { useIonRouter, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../../ui/ionic/IonRefresher';
 import { useLocation, useParams } from 'react-router-dom';
 import { useAnalytics } from '../../core/AnalyticsProvider';
 import { AnalyticsPage } from '../../core/analyticsNames';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { IonItem } from '@ionic/react';
+import { IonItem } from '../../ui/ionic/IonItem';
 import { chevronForward } from 'ionicons/icons';
 import { useHistory, useLocation, useParams } from 'react-router-dom';
 import { ROUTES } from '../../core/routes';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../../ui/ionic/IonRefresher';
 import { useQuery } from '@apollo/client/react';
 import { useAnalytics } from '../../core/AnalyticsProvider';
 import { AnalyticsPage } from '../../core/analyticsNames';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import type { TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { useIonToast } from '@ionic/react';
+import { useIonToast } from '../../ui/ionic/IonToast';
 import { useParams } from 'react-router-dom';
 import { useAnalytics } from '../../core/AnalyticsProvider';
 import { AnalyticsEvent } from '../../core/analyticsNames';

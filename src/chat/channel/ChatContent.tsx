@@ -1,0 +1,66 @@
+import type { ComponentType } from 'react';
+import { Box, Divider, Flex } from '@chakra-ui/react';
+import {
+  Channel,
+  Chat,
+  MessageInput,
+  MessageList,
+  Window,
+  type MessageInputProps,
+  type SuggestionListProps,
+} from 'stream-chat-react';
+import 'stream-chat-react/dist/css/v2/index.css';
+import { useColorMode } from '../../ui/ColorModeProvider';
+import type { ChatChannel, ChatClient } from '../client/chatTypes';
+import { ChatMessage } from '../messages/ChatMessage';
+import { CustomSystemMessage } from '../messages/CustomSystemMessage';
+import { DateSeparator } from '../messages/DateSeparator';
+import { TypingIndicator } from '../messages/TypingIndicator';
+import { ChatBoxSpinner } from './ChatBoxSpinner';
+import { ChatEmptyState } from './ChatEmptyState';
+import { ChatThemeProvider } from './ChatThemeProvider';
+
+export type ChatContentProps = {
+  chatChannel?: ChatChannel | null;
+  chatClient?: ChatClient | null;
+  /** The composer's input area; the kit's own input until it is given. */
+  Input?: ComponentType<MessageInputProps>;
+  /** The composer's list of mention and emoji suggestions; the kit's own until it is given. */
+  SuggestionList?: ComponentType<SuggestionListProps>;
+};
+
+/** The conversation of a loaded channel, drawn by the chat kit with the app's renderers. */
+export function ChatContent({ chatChannel, chatClient, Input, SuggestionList }: ChatContentProps) {
+  const { colorMode } = useColorMode();
+  if (!chatChannel || !chatClient) return <ChatBoxSpinner />;
+  return (
+    <ChatThemeProvider>
+      <Chat
+        client={chatClient}
+        theme={colorMode === 'dark' ? 'str-chat__theme-dark' : 'str-chat__theme-light'}
+      >
+        <Channel
+          channel={chatChannel}
+          Message={ChatMessage}
+          MessageSystem={CustomSystemMessage as never}
+          DateSeparator={DateSeparator}
+          TypingIndicator={TypingIndicator}
+          EmptyStateIndicator={ChatEmptyState}
+          LoadingIndicator={ChatBoxSpinner}
+          AutocompleteSuggestionList={SuggestionList}
+        >
+          <Flex flex="1" width="100%" minWidth={0} height="100%" overflowY="hidden">
+            <Box flex="1" height="100%" overflow="hidden">
+              <Window>
+                {/* Every reader of every message, so that an old message nobody else read is not marked read. */}
+                <MessageList returnAllReadData messageActions={[]} />
+                <Divider />
+                <MessageInput Input={Input} />
+              </Window>
+            </Box>
+          </Flex>
+        </Channel>
+      </Chat>
+    </ChatThemeProvider>
+  );
+}

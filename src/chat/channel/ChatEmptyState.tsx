@@ -1,0 +1,25 @@
+import { EmptyState } from '../../ui/EmptyState';
+import { tokenVar } from '../../ui/designTokens';
+import { MailBox } from '../inbox/MailBox';
+
+/** The view of a conversation without messages. */
+export function ChatEmptyState() {
+  return (
+    <EmptyState
+      image={
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            marginBottom: tokenVar('space', '10'),
+          }}
+        >
+          <MailBox />
+        </div>
+      }
+      heading="Hey, you do not have any messages."
+      subHeading=""
+    />
+  );
+}

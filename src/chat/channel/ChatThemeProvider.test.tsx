@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { Text } from '@chakra-ui/react';
+import { screen } from '@testing-library/react';
+import { renderInColorMode } from '../../test/renderInColorMode';
+import { ChatThemeProvider } from './ChatThemeProvider';
+
+const rootVar = (name: string) => getComputedStyle(document.documentElement).getPropertyValue(name).trim();
+
+describe('ChatThemeProvider', () => {
+  it.each([
+    ['light', '#24292F'],
+    ['dark', '#F0F6FC'],
+  ] as const)('resolves the chat palette of the %s mode', (mode, primary) => {
+    renderInColorMode(
+      <ChatThemeProvider>
+        <Text color="text.primary">hello</Text>
+      </ChatThemeProvider>,
+      mode,
+    );
+    expect(getComputedStyle(screen.getByText('hello')).color).toBe('var(--keytorvan-colors-text-primary)');
+    expect(rootVar('--keytorvan-colors-text-primary')).toBe(primary);
+  });
+
+  it('leaves the page outside the chat view alone and writes no stored mode', () => {
+    localStorage.setItem('chakra-ui-color-mode', 'dark');
+    renderInColorMode(
+      <>
+        <h1 data-testid="outside">Assigned</h1>
+        <ChatThemeProvider>
+          <h1 data-testid="inside">Chat</h1>
+        </ChatThemeProvider>
+      </>,
+      'dark',
+    );
+    expect(getComputedStyle(screen.getByTestId('inside')).fontSize).toBe('2rem');
+    expect(getComputedStyle(screen.getByTestId('outside')).fontSize).not.toBe('2rem');
+    expect(getComputedStyle(document.body).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    expect(localStorage.getItem('chakra-ui-color-mode')).toBe('dark');
+    expect(document.documentElement.style.colorScheme).toBe('dark');
+  });
+});

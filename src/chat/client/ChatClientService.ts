@@ -1,0 +1,162 @@
+import { Capacitor } from '@capacitor/core';
+import { Badge } from '@capawesome/capacitor-badge';
+import type { ChannelFilters, ChannelSort } from 'stream-chat';
+import { config, getPushProvider } from '../../core/config';
+import { tokenService as defaultTokenService, type TokenService } from '../../core/TokenService';
+import type { ChatChannel, ChatClient } from './chatTypes';
+import { resolveChatBaseUrl } from './resolveChatBaseUrl';
+
+export const ITEMS_PER_PAGE = 15;
+export const DEVICE_TOKEN_KEY = 'deviceToken';
+export const ACTIVE_CHAT_ID_KEY = 'activeChatID';
+
+type ChatModule = Pick<typeof import('stream-chat'), 'StreamChat'>;
+
+export type ChatClientOptions = {
+  appKey: string;
+  /** Absolute address of the chat service, or nothing for the client's own default. */
+  baseURL?: string;
+  load: () => Promise<ChatModule>;
+};
+
+export type GetUserChatsInput = { searchString: string; page?: number };
+
+/**
+ * The app's one gateway to the hosted chat service. The client's code is
+ * loaded on first use, after the first page is shown; until then `client` is
+ * null and every call waits for it.
+ */
+export class ChatClientService {
+  client: ChatClient | null = null;
+  readonly itemsPerPage: number = ITEMS_PER_PAGE;
+  activeChatID: string | null;
+  private loading: Promise<ChatClient> | null = null;
+  // Device calls under way; they need the user's token, which a disconnect takes away.
+  private deviceCalls: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly tokenService: TokenService,
+    private readonly options: ChatClientOptions,
+  ) {
+    this.activeChatID = localStorage.getItem(ACTIVE_CHAT_ID_KEY) || null;
+  }
+
+  /** The client, loading its code the first time; a failed load is tried again at the next call. */
+  loadClient(): Promise<ChatClient> {
+    if (this.client) return Promise.resolve(this.client);
+    this.loading ??= this.options
+      .load()
+      .then(({ StreamChat }) => {
+        const { appKey, baseURL } = this.options;
+        this.client = baseURL ? new StreamChat(appKey, { baseURL }) : new StreamChat(appKey);
+        return this.client;
+      })
+      .catch((error: unknown) => {
+        this.loading = null;
+        throw error;
+      });
+    return this.loading;
+  }
+
+  async getUserChats({ searchString, page = 0 }: GetUserChatsInput): Promise<ChatChannel[]> {
+    try {
+      const userID = this.tokenService.getUserID();
+      if (!userID) return [];
+      const membership: ChannelFilters = { members: { $in: [userID] } };
+      const filter: ChannelFilters = searchString
+        ? {
+            $and: [
+              membership,
+              {
+                $or: [
+                  { 'member.user.name': { $autocomplete: searchString } },
+                  { name: { $autocomplete: searchString } },
+                ],
+              },
+            ],
+          }
+        : membership;
+      const sort: ChannelSort = { last_message_at: -1 };
+      const client = await this.loadClient();
+      return await client.queryChannels(filter, sort, {
+        limit: this.itemsPerPage,
+        offset: page * this.itemsPerPage,
+        state: true,
+        watch: true,
+      });
+    } catch (error) {
+      console.error('getUserChats error', error);
+      return [];
+    }
+  }
+
+  /**
+   * Disconnects the user from the client once the device calls under way have answered: at
+   * logout the session goes (and the chat provider disconnects) while the device is removed.
+   */
+  async disconnectUser(client: ChatClient): Promise<void> {
+    await this.deviceCalls;
+    await client.disconnectUser();
+  }
+
+  addUserDevice(): Promise<void> {
+    return this.trackDeviceCall(this.registerDevice());
+  }
+
+  removeUserDevice(): Promise<void> {
+    return this.trackDeviceCall(this.unregisterDevice());
+  }
+
+  private trackDeviceCall(call: Promise<void>): Promise<void> {
+    this.deviceCalls = Promise.all([this.deviceCalls, call]);
+    return call;
+  }
+
+  private async registerDevice(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
+    try {
+      const deviceToken = localStorage.getItem(DEVICE_TOKEN_KEY);
+      const userID = this.tokenService.getUserID();
+      if (!deviceToken || !userID) return;
+      const { PROVIDER, PROVIDER_NAME } = getPushProvider(Capacitor.getPlatform());
+      if (!PROVIDER || !PROVIDER_NAME) return;
+      const client = await this.loadClient();
+      await client.addDevice(deviceToken, PROVIDER, userID, PROVIDER_NAME);
+    } catch (error) {
+      console.error('addUserDevice error', error);
+    }
+  }
+
+  private async unregisterDevice(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
+    try {
+      const deviceToken = localStorage.getItem(DEVICE_TOKEN_KEY);
+      const userID = this.tokenService.getUserID();
+      if (!deviceToken || !userID) return;
+      const client = await this.loadClient();
+      await client.removeDevice(deviceToken, userID);
+    } catch (error) {
+      console.error('removeUserDevice error', error);
+    }
+  }
+
+  setActiveChat(channel?: Pick<ChatChannel, 'id'> | null): void {
+    this.activeChatID = channel?.id ?? null;
+    localStorage.setItem(ACTIVE_CHAT_ID_KEY, this.activeChatID ?? '');
+  }
+
+  async setUnreadCount(count: number): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
+    try {
+      await Badge.set({ count });
+    } catch (error) {
+      console.error('setUnreadCount error', error);
+    }
+  }
+}
+
+export const chatClientService = new ChatClientService(defaultTokenService, {
+  appKey: config.app.STREAM_APP_KEY,
+  baseURL: resolveChatBaseUrl(config.app.STREAM_BASE_URL, window.location.origin),
+  load: () => import('stream-chat'),
+});

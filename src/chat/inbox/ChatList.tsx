@@ -1,0 +1,75 @@
+import { IonList } from '@ionic/react';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../ui/ionic/IonInfiniteScroll';
+import { IonItem } from '../../ui/ionic/IonItem';
+import { useHistory } from 'react-router-dom';
+import { Text } from '../../ui/Text';
+import { tokenVar } from '../../ui/designTokens';
+import { useChat } from '../ChatProvider';
+import { chatPath } from './chatPath';
+import { ChatPreviewCard } from './ChatPreviewCard';
+import { getDisplayImage } from './getDisplayImage';
+import { getDisplayTitle } from './getDisplayTitle';
+
+const ROW_STYLE = {
+  '--border-color': tokenVar('colors', 'border-secondary'),
+  '--background': 'transparent',
+} as const;
+
+/** The inbox rows, "No chats found", and the next page when the end comes near. */
+export function ChatList() {
+  const {
+    chats,
+    chatsLoading,
+    hasMoreChats,
+    currentPage,
+    searchString,
+    userConnection,
+    fetchChats,
+    setChatsPage,
+  } = useChat();
+  const history = useHistory();
+  if (chatsLoading && chats.length === 0) return null;
+  const me = userConnection?.me;
+
+  const loadMore = async (event: CustomEvent<void>) => {
+    const next = currentPage + 1;
+    setChatsPage(next);
+    await fetchChats({ currentPage: next, searchString: searchString.trim() });
+    await (event.target as HTMLIonInfiniteScrollElement).complete();
+  };
+
+  return (
+    <>
+      <IonList lines="full" className="chat-list" style={{ background: 'transparent' }}>
+        {chats.length === 0 ? (
+          <IonItem lines="full" style={ROW_STYLE}>
+            <Text text="No chats found" fontWeight="medium" fontSize="sm" />
+          </IonItem>
+        ) : (
+          chats.map((chat, index) => (
+            <IonItem
+              // A channel listed twice is shown twice.
+              key={`${chat.cid}:${index}`}
+              button
+              detail={false}
+              lines="full"
+              style={ROW_STYLE}
+              onClick={() => history.push(chatPath(chat.type, chat.id ?? ''))}
+            >
+              <ChatPreviewCard
+                chat={chat}
+                displayImage={getDisplayImage(chat, me)}
+                chatDisplayName={getDisplayTitle(chat, me)}
+              />
+            </IonItem>
+          ))
+        )}
+      </IonList>
+      {hasMoreChats && (
+        <IonInfiniteScroll threshold="50px" onIonInfinite={loadMore}>
+          <IonInfiniteScrollContent loadingSpinner="circles" />
+        </IonInfiniteScroll>
+      )}
+    </>
+  );
+}

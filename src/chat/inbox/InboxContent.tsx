@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../../ui/ionic/IonRefresher';
+import { useAuth } from '../../core/AuthProvider';
+import { Flex } from '../../ui/Flex';
+import { tokenVar } from '../../ui/designTokens';
+import { useColorMode } from '../../ui/ColorModeProvider';
+import { useChat } from '../ChatProvider';
+import { ChatList } from './ChatList';
+import { ChatListFilter } from './ChatListFilter';
+import { InboxEmptyState } from './InboxEmptyState';
+
+/** Refresher, spinner, the empty inbox, or the search above the list. */
+export function InboxContent() {
+  const {
+    chatClient,
+    chats,
+    chatsLoading,
+    searchString,
+    userConnection,
+    fetchChats,
+    setChatsPage,
+    setChatsSearchString,
+    setChatsLoading,
+  } = useChat();
+  const { userDetails } = useAuth();
+  const { useColor } = useColorMode();
+  // Read, not watched: only the client, the user and the connection start a first fetch, and
+  // only the list and the loading flag decide whether the inbox is empty.
+  const latest = useRef({ chats, searchString });
+  latest.current = { chats, searchString };
+
+  useEffect(() => {
+    if (latest.current.chats.length > 0) return;
+    setChatsLoading(true);
+    if (chatClient && userDetails?.id && userConnection) {
+      setChatsPage(0);
+      setChatsSearchString('');
+      void fetchChats({ currentPage: 0, searchString: '' });
+    }
+  }, [
+    chatClient,
+    userDetails,
+    userConnection,
+    fetchChats,
+    setChatsLoading,
+    setChatsPage,
+    setChatsSearchString,
+  ]);
+
+  const [isEmpty, setIsEmpty] = useState(false);
+  useEffect(() => {
+    setIsEmpty(!chatsLoading && chats.length === 0 && latest.current.searchString === '');
+  }, [chats, chatsLoading]);
+
+  const onRefresh = async (event: CustomEvent<RefresherEventDetail>) => {
+    try {
+      setChatsPage(0);
+      setChatsSearchString('');
+      await fetchChats({ currentPage: 0, searchString: '' });
+    } catch (error) {
+      console.error('Failed to refresh:', error);
+    } finally {
+      event.detail.complete();
+    }
+  };
+
+  let body;
+  if (chatsLoading) {
+    body = (
+      <Flex justifyContent="center" alignItems="center" height="100%">
+        <IonSpinner aria-label="Loading chats" role="progressbar" />
+      </Flex>
+    );
+  } else if (isEmpty) {
+    body = <InboxEmptyState />;
+  } else {
+    body = (
+      <>
+        <ChatListFilter />
+        <ChatList />
+      </>
+    );
+  }
+  return (
+    <>
+      <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <div
+        className="inbox-content"
+        style={{
+          background: tokenVar('colors', useColor('white', 'black')),
+          minHeight: '100%',
+          // The spinner and the empty state are centred in the page; the list grows past it.
+          height: chatsLoading || isEmpty ? '100%' : undefined,
+        }}
+      >
+        {body}
+      </div>
+    </>
+  );
+}

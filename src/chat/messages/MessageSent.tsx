@@ -1,0 +1,62 @@
+import { Box, Flex } from '@chakra-ui/react';
+import type { StreamChat } from 'stream-chat';
+import { defaultColors } from '../../design-system/defaultColors';
+import type { ChatUserRecord } from '../client/chatTypes';
+import type { ChatMessageRecord } from './ChatMessageRecord';
+import { DefaultMessage } from './DefaultMessage';
+import { MessageAttachments } from './MessageAttachments';
+import { TemplateMessage } from './TemplateMessage';
+import { bubbleWidths } from './bubbleWidths';
+import { highlightMentionedUser } from './highlightMentionedUser';
+
+export type MessageSentProps = {
+  message: ChatMessageRecord;
+  firstGroupStyle: string;
+  readBy: ChatUserRecord[];
+  client: StreamChat;
+};
+
+/** An own message: text bubble, template page and attachments, right-aligned. */
+export function MessageSent({ message, firstGroupStyle, readBy, client }: MessageSentProps) {
+  const body = highlightMentionedUser(message, defaultColors.green[200]);
+  const attachments = message.attachments ?? [];
+  return (
+    <Flex
+      className="chat-message chat-message--sent"
+      direction="column"
+      alignItems="flex-end"
+      width="100%"
+      gap={1}
+    >
+      {body !== '' && (
+        <DefaultMessage
+          message={message}
+          firstGroupStyle={firstGroupStyle}
+          formattedMessageString={body}
+          readBy={readBy}
+          client={client}
+        />
+      )}
+      {message.message_type === 'template' && (
+        <TemplateMessage
+          message={message}
+          readBy={readBy}
+          formattedMessageHTML={message.html ?? ''}
+          currentUser={client.user}
+        />
+      )}
+      {attachments.length > 0 && !message.quoted_message && (
+        <Box maxWidth={bubbleWidths} mr="0.55rem">
+          <MessageAttachments
+            attachments={attachments}
+            createdAt={message.created_at}
+            status={message.status}
+            readBy={readBy}
+            user={message.user}
+            isMine
+          />
+        </Box>
+      )}
+    </Flex>
+  );
+}
