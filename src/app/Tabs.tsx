@@ -6,6 +6,7 @@ import { IonTabBar, IonTabButton, IonTabs } from '../ui/ionic/IonTabs';
 import { Redirect, Route, useLocation } from 'react-router-dom';
 import { chatbubblesOutline, home, settingsOutline } from 'ionicons/icons';
 import { ROUTES } from '../core/routes';
+import { PageErrorBoundary } from '../ui/PageErrorBoundary';
 import { networkService } from '../core/NetworkService';
 import { SettingsRouterOutlet } from '../account/SettingsRouterOutlet';
 import { useChat } from '../chat/ChatProvider';
@@ -29,8 +30,22 @@ export const Tabs = memo(function Tabs() {
     <BackgroundLocationProvider>
       <IonTabs>
         <IonRouterOutlet>
-          <Route path={ROUTES.INBOX} render={() => <InboxRouterOutlet />} />
-          <Route path={ROUTES.SETTINGS} render={() => <SettingsRouterOutlet />} />
+          <Route
+            path={ROUTES.INBOX}
+            render={() => (
+              <PageErrorBoundary backUrl={ROUTES.SHIPMENTS}>
+                <InboxRouterOutlet />
+              </PageErrorBoundary>
+            )}
+          />
+          <Route
+            path={ROUTES.SETTINGS}
+            render={() => (
+              <PageErrorBoundary backUrl={ROUTES.SHIPMENTS}>
+                <SettingsRouterOutlet />
+              </PageErrorBoundary>
+            )}
+          />
           <Route path={ROUTES.SHIPMENTS} render={() => <ShipmentRouterOutlet />} />
           <Route exact path="/" render={() => <Redirect to={ROUTES.SHIPMENTS} />} />
         </IonRouterOutlet>
