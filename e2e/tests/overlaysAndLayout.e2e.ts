@@ -50,7 +50,7 @@ describe('overlays in dark mode', () => {
     await context.close();
   });
 
-  it('draws the not-saved toast dark', async () => {
+  it('draws the not-saved toast in the dark palette', async () => {
     await standin.refuse('UpdateStopArrival');
     const { page, errors, context } = await newAppPage(browser, {
       storage: { ...tokens, userDetails: details, ...dark },
@@ -64,7 +64,12 @@ describe('overlays in dark mode', () => {
     await stopPage.getByText('Mark as arrived').click();
     const toast = page.locator('ion-toast');
     await page.getByText("Couldn't save the arrival. Please try again.").waitFor();
-    expect(luminance(await shadowBackground(toast, '.toast-wrapper'))).toBeLessThan(0.25);
+    // A danger toast: the dark palette's danger colour, with the dark text that reads on it.
+    expect(await shadowBackground(toast, '.toast-wrapper')).toBe('rgb(242, 76, 88)');
+    const text = await toast.evaluate(
+      (el) => getComputedStyle(el.shadowRoot!.querySelector('.toast-content')!).color,
+    );
+    expect(luminance(text)).toBeLessThan(0.25);
 
     expect(errors).toEqual([]);
     await context.close();
