@@ -12,7 +12,7 @@ import { createServer } from 'node:http';
 import { readFile, readdir, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { buildSchema, graphql } from 'graphql';
+import { buildSchema, graphql, parse } from 'graphql';
 import { cacheControlFor, sendBody } from './compression.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -75,7 +75,10 @@ export async function createStandin({ port = 0, host = '127.0.0.1', distDir = 'd
   const schema = buildSchema([BASE_SDL, ...modules.map((m) => m.typeDefs ?? '')].join('\n'));
   const store = {};
   const requests = [];
-  const refusals = new Map(); // operation name -> how many of its next requests to refuse
+  // Operation name, "METHOD /path" or route name -> the planned answers of its next requests:
+  // { mode: 'error' | 'never' | 'malformed', data?, set? }, each for `times` requests.
+  const planned = new Map();
+  const held = new Set(); // responses of requests answered "never", ended when the server closes
 
   const seed = () => {
     for (const key of Object.keys(store)) delete store[key];
@@ -88,12 +91,23 @@ export async function createStandin({ port = 0, host = '127.0.0.1', distDir = 'd
   const controls = modules.flatMap((m) => m.controls?.(store) ?? []);
   const upgrades = modules.map((m) => m.upgrade?.(store)).filter(Boolean);
 
-  const takeRefusal = (name) => {
-    const left = refusals.get(name) ?? 0;
-    if (left <= 0) return false;
-    if (left === 1) refusals.delete(name);
-    else refusals.set(name, left - 1);
-    return true;
+  const plan = (name, answer) => {
+    const times = answer.times ?? 1;
+    planned.set(name, [...(planned.get(name) ?? []), ...Array.from({ length: times }, () => answer)]);
+  };
+  const takePlan = (...names) => {
+    for (const name of names) {
+      const queue = planned.get(name);
+      if (!queue?.length) continue;
+      const next = queue.shift();
+      if (!queue.length) planned.delete(name);
+      return next;
+    }
+    return null;
+  };
+  const hold = (res) => {
+    held.add(res);
+    res.on('close', () => held.delete(res));
   };
 
   async function handleGraphql(req, res, body, record) {
@@ -107,12 +121,18 @@ export async function createStandin({ port = 0, host = '127.0.0.1', distDir = 'd
     record.operationName = operationName ?? null;
     record.variables = variables ?? null;
     record.query = query;
-    if (operationName && takeRefusal(operationName)) {
+    // An operation without a name (`me`) is planned under its first root field.
+    const planKey = operationName || firstRootField(query);
+    const answer = planKey ? takePlan(planKey) : null;
+    if (answer?.mode === 'never') return hold(res);
+    if (answer?.mode === 'error') {
       return sendJson(res, 200, {
         data: null,
         errors: [{ message: 'Refused by the stand-in', extensions: { code: 'REFUSED' } }],
       });
     }
+    if (answer?.mode === 'malformed' && answer.data !== undefined)
+      return sendJson(res, 200, { data: answer.data });
     const result = await graphql({
       schema,
       source: query ?? '',
@@ -120,12 +140,19 @@ export async function createStandin({ port = 0, host = '127.0.0.1', distDir = 'd
       operationName,
       contextValue: { store, headers: req.headers },
     });
+    if (answer?.mode === 'malformed' && result.data) result.data = applyEdits(result.data, answer.set);
     sendJson(res, 200, result);
   }
 
   async function serveStatic(req, res, pathname) {
     const root = resolve(distDir);
-    let file = normalize(join(root, decodeURIComponent(pathname)));
+    let decoded;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      decoded = '/'; // an address no file can have: the app's page, which deals with it
+    }
+    let file = normalize(join(root, decoded));
     if (file !== root && !file.startsWith(root + sep)) file = join(root, 'index.html');
     try {
       if ((await stat(file)).isDirectory()) file = join(root, 'index.html');
@@ -154,13 +181,21 @@ export async function createStandin({ port = 0, host = '127.0.0.1', distDir = 'd
         if (url.pathname === '/__standin/requests') return sendJson(res, 200, requests);
         if (url.pathname === '/__standin/reset' && req.method === 'POST') {
           requests.length = 0;
-          refusals.clear();
+          planned.clear();
           seed();
           return sendJson(res, 200, { ok: true });
         }
         if (url.pathname === '/__standin/refuse' && req.method === 'POST') {
           const { operationName, times = 1 } = JSON.parse((await readBody(req)).toString('utf8'));
-          refusals.set(operationName, times);
+          plan(operationName, { mode: 'error', times });
+          return sendJson(res, 200, { ok: true });
+        }
+        // { name: operation name | "METHOD /path" | route name, mode, times?, data?, set? }
+        if (url.pathname === '/__standin/answer' && req.method === 'POST') {
+          const { name, ...answer } = JSON.parse((await readBody(req)).toString('utf8'));
+          if (!['error', 'never', 'malformed'].includes(answer.mode))
+            return sendJson(res, 400, { error: `unknown mode ${answer.mode}` });
+          plan(name, answer);
           return sendJson(res, 200, { ok: true });
         }
         const control = controls.find((r) => matches(r, req.method, url.pathname));
@@ -193,16 +228,18 @@ export async function createStandin({ port = 0, host = '127.0.0.1', distDir = 'd
       requests.push(record);
       if (url.pathname === '/graphql') return await handleGraphql(req, res, body, record);
       const route = routes.find((r) => matches(r, req.method, url.pathname));
-      const refusalKey = `${req.method} ${url.pathname}`;
-      if (takeRefusal(refusalKey) || takeRefusal(route.name ?? ''))
-        return sendJson(res, 500, { error: 'Refused' });
+      const answer = takePlan(`${req.method} ${url.pathname}`, route.name ?? '');
+      if (answer?.mode === 'never') return hold(res);
+      if (answer?.mode === 'error') return sendJson(res, 500, { error: 'Refused' });
+      if (answer?.mode === 'malformed' && answer.data !== undefined) return sendJson(res, 200, answer.data);
+      const edit = (v) => (answer?.mode === 'malformed' ? applyEdits(v, answer.set) : v);
       return await route.handler({
         req,
         res,
         url,
         body,
         store,
-        sendJson: (status, v) => sendJson(res, status, v),
+        sendJson: (status, v) => sendJson(res, status, edit(v)),
       });
     } catch (error) {
       if (!quiet) console.error('stand-in error', error);
@@ -221,11 +258,39 @@ export async function createStandin({ port = 0, host = '127.0.0.1', distDir = 'd
     url,
     store,
     requests,
-    close: () => {
-      for (const m of modules) m.close?.(store);
-      return new Promise((done) => server.close(() => done()));
-    },
+    close: () =>
+      new Promise((done) => {
+        for (const m of modules) m.close?.(store);
+        for (const res of held) res.destroy();
+        server.close(() => done());
+        server.closeAllConnections?.();
+      }),
   };
+}
+
+function firstRootField(query) {
+  try {
+    const operation = parse(query ?? '').definitions.find((d) => d.kind === 'OperationDefinition');
+    return operation?.selectionSet.selections.find((f) => f.kind === 'Field')?.name.value ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The answer with values replaced at dotted paths ("myShipment.stops.1": null); a path
+ * whose parent is missing is skipped.
+ */
+function applyEdits(value, edits = {}) {
+  const copy = structuredClone(value);
+  for (const [path, replacement] of Object.entries(edits)) {
+    const keys = path.split('.');
+    const last = keys.pop();
+    let parent = copy;
+    for (const key of keys) parent = parent?.[key];
+    if (parent && typeof parent === 'object') parent[last] = replacement;
+  }
+  return copy;
 }
 
 function matches(route, method, pathname) {

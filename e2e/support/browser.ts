@@ -76,6 +76,23 @@ export const standin = {
       body: JSON.stringify({ operationName, times }),
     });
   },
+  /**
+   * How the next `times` requests of a GraphQL operation (an unnamed one by its first root
+   * field, as "me"), a "METHOD /path" or a REST route
+   * name are answered: "error" (a GraphQL error or a 500), "never" (held open), or
+   * "malformed" (`data` as the whole answer, or the real answer with `set`'s dotted paths replaced).
+   */
+  async answer(
+    name: string,
+    mode: 'error' | 'never' | 'malformed',
+    options: { times?: number; data?: unknown; set?: Record<string, unknown> } = {},
+  ) {
+    const response = await fetch(`${this.url}/__standin/answer`, {
+      method: 'POST',
+      body: JSON.stringify({ name, mode, ...options }),
+    });
+    if (!response.ok) throw new Error(`stand-in refused the plan: ${await response.text()}`);
+  },
 };
 
 /**

@@ -151,17 +151,33 @@ describe('the Assigned list in a browser', () => {
     await context.close();
   });
 
-  it("shows the empty texts with the driver's number when both back ends fail", async () => {
+  it("shows the empty texts with the driver's number when both back ends answer no loads", async () => {
+    const { page, errors, context } = await newAppPage(browser, { storage: dana });
+    await page.goto(`${standin.url}/shipments`);
+    await waitForRows(page, ACTIVE_NETWORK.length + ACTIVE_LEGACY.length);
+    await standin.answer('MyShipmentsV2', 'malformed', { set: { 'myShipmentsV2.shipments': [] } });
+    await standin.answer('getDriverShipments', 'malformed', { set: { loads: [] } });
+    await page.getByRole('tab', { name: 'Completed' }).locator('ion-chip').click();
+    await page.getByText('No shipments yet').waitFor();
+    await page.getByText('Once you have a completed shipment, it will show up here.').waitFor();
+    await page.getByText('+1 (202) 555-0123').waitFor();
+    expect(await page.locator('.shipment-row').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('says the shipments could not be loaded, not "no shipments", when both back ends fail on a switch', async () => {
     const { page, errors, context } = await newAppPage(browser, { storage: dana });
     await page.goto(`${standin.url}/shipments`);
     await waitForRows(page, ACTIVE_NETWORK.length + ACTIVE_LEGACY.length);
     await standin.refuse('MyShipmentsV2');
     await standin.refuse('getDriverShipments');
     await page.getByRole('tab', { name: 'Completed' }).locator('ion-chip').click();
-    await page.getByText('No shipments yet').waitFor();
-    await page.getByText('Once you have a completed shipment, it will show up here.').waitFor();
-    await page.getByText('+1 (202) 555-0123').waitFor();
+    await page.getByText('The shipments could not be loaded.', { exact: false }).waitFor();
+    expect(await page.getByText('No shipments yet').count()).toBe(0);
     expect(await page.locator('.shipment-row').count()).toBe(0);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.locator('.shipment-row').first().waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

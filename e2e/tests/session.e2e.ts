@@ -56,6 +56,60 @@ describe('session against the stand-in', () => {
     await context.close();
   });
 
+  it('keeps a driver whose stored details still say "Registered" on the tabs once me answers "Active"', async () => {
+    const stale = { id: 'driver-active', name: 'Dana Driver', status: 'Registered', phone: '2025550123' };
+    const { page, errors, context } = await newAppPage(browser, {
+      storage: storageFor('driver-active', stale),
+    });
+    await page.goto(`${standin.url}/shipments`);
+    await expect.poll(async () => (await storedDetails(page))?.status).toBe('Active');
+    await page.locator('ion-tab-button', { hasText: 'Assigned' }).waitFor();
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).pathname).toBe('/shipments');
+    expect(await page.locator('ion-tab-bar').isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('ends the loader with a retry when me never answers and no details are stored', async () => {
+    const storage = storageFor('driver-active', {});
+    delete (storage as Record<string, string>).userDetails;
+    await standin.answer('me', 'never');
+    const { page, errors, context } = await newAppPage(browser, { storage });
+    await page.clock.install();
+    await page.clock.resume();
+    await page.goto(`${standin.url}/shipments`);
+    await page.locator('ion-loading').waitFor({ state: 'attached' });
+    await page.clock.fastForward(31_000);
+    const retry = page.getByRole('button', { name: 'Try again' });
+    await retry.waitFor();
+    expect(await page.getByText('Your details could not be loaded.', { exact: false }).isVisible()).toBe(
+      true,
+    );
+    expect(await page.locator('ion-loading').count()).toBe(0);
+    // The root is readable again once the loader has gone.
+    expect(await page.locator('ion-app > ion-router-outlet').getAttribute('aria-hidden')).toBeNull();
+    await retry.click();
+    await page.locator('ion-tab-bar').waitFor();
+    expect((await storedDetails(page))?.name).toBe('Dana Driver');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('leaves the root readable after the loader of a first load without stored details', async () => {
+    const storage = storageFor('driver-active', {});
+    delete (storage as Record<string, string>).userDetails;
+    const { page, errors, context } = await newAppPage(browser, { storage });
+    await page.goto(`${standin.url}/shipments`);
+    await page.locator('ion-tab-bar').waitFor();
+    await page.getByText('Assigned', { exact: true }).first().waitFor();
+    await expect
+      .poll(() => page.locator('ion-app > ion-router-outlet').getAttribute('aria-hidden'))
+      .toBeNull();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('asks me once without a token on a first start and sends the visitor to the start page', async () => {
     const { page, context } = await newAppPage(browser);
     const me = watchMe(page);

@@ -125,7 +125,7 @@ describe('shipment and stop pages against the stand-in', () => {
     await context.close();
   });
 
-  it('shows a refused arrival undone', async () => {
+  it('shows a refused arrival undone and says it was not saved', async () => {
     await standin.refuse('UpdateStopArrival');
     const { page, errors, context } = await openApp(
       '/shipments/stop/shp-1001-s2?shipmentID=shp-1001&type=Drop%201&isLegacy=false',
@@ -135,6 +135,7 @@ describe('shipment and stop pages against the stand-in', () => {
     await stopPage.getByText('Mark as arrived').click();
     await expect.poll(() => variablesOf('UpdateStopArrival')).toHaveLength(1);
     await stopPage.getByText('Mark as arrived').waitFor();
+    await page.getByText("Couldn't save the arrival. Please try again.").waitFor();
     expect(await stopPage.getByText('Edit Arrival').count()).toBe(0);
     expect(await stopPage.getByText('DEPARTURE').count()).toBe(0);
     expect(errors).toEqual([]);

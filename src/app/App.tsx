@@ -1,9 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Route } from 'react-router-dom';
 import { ROUTES } from '../core/routes';
+import { PageErrorBoundary } from '../ui/PageErrorBoundary';
 import { PrivateRoute } from './PrivateRoute';
+import { repairMalformedLocation } from './repairMalformedLocation';
 import { AuthRouterOutlet } from '../account/AuthRouterOutlet';
 import { ChatProvider } from '../chat/ChatProvider';
 
@@ -14,30 +16,43 @@ const OnboardingRouterOutlet = lazy(() =>
 );
 
 export function App() {
+  // Before the router below reads the address.
+  useState(repairMalformedLocation);
   return (
     <IonApp>
       <IonReactRouter>
         <IonRouterOutlet>
-          <Route path={ROUTES.AUTH} render={() => <AuthRouterOutlet />} />
+          <Route
+            path={ROUTES.AUTH}
+            render={() => (
+              <PageErrorBoundary backUrl={ROUTES.START}>
+                <AuthRouterOutlet />
+              </PageErrorBoundary>
+            )}
+          />
           <Route
             path={ROUTES.ONBOARDING}
             render={() => (
-              <PrivateRoute>
-                <Suspense fallback={null}>
-                  <OnboardingRouterOutlet />
-                </Suspense>
-              </PrivateRoute>
+              <PageErrorBoundary backUrl={ROUTES.ONBOARDING}>
+                <PrivateRoute>
+                  <Suspense fallback={null}>
+                    <OnboardingRouterOutlet />
+                  </Suspense>
+                </PrivateRoute>
+              </PageErrorBoundary>
             )}
           />
           <Route
             render={() => (
-              <PrivateRoute>
-                <ChatProvider>
-                  <Suspense fallback={null}>
-                    <Tabs />
-                  </Suspense>
-                </ChatProvider>
-              </PrivateRoute>
+              <PageErrorBoundary backUrl={ROUTES.SHIPMENTS}>
+                <PrivateRoute>
+                  <ChatProvider>
+                    <Suspense fallback={null}>
+                      <Tabs />
+                    </Suspense>
+                  </ChatProvider>
+                </PrivateRoute>
+              </PageErrorBoundary>
             )}
           />
         </IonRouterOutlet>

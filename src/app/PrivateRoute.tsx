@@ -3,12 +3,14 @@ import { useIonRouter } from '@ionic/react';
 import { useAuth } from '../core/AuthProvider';
 import { ROUTES } from '../core/routes';
 import { UserStatus } from '../core/authTypes';
+import { LoadFailure } from '../ui/LoadFailure';
 
 // Shown only while the first details load; its overlay is not needed before then.
 const PageLoader = lazy(() => import('../ui/PageLoader').then((m) => ({ default: m.PageLoader })));
 
 export function PrivateRoute({ children }: { children: ReactNode }) {
-  const { isAuthenticated, loading, userDetails, loadingUserDetails } = useAuth();
+  const { isAuthenticated, loading, userDetails, loadingUserDetails, userDetailsFailed, refetchUserDetails } =
+    useAuth();
   const router = useIonRouter();
 
   useEffect(() => {
@@ -31,6 +33,17 @@ export function PrivateRoute({ children }: { children: ReactNode }) {
       <Suspense fallback={null}>
         <PageLoader isOpen={!!loadingUserDetails} />
       </Suspense>
+    );
+  }
+  // Signed in, but neither stored details nor an answer of `me`: nothing to decide on yet.
+  if (isAuthenticated && !loading && !loadingUserDetails && userDetailsFailed && !userDetails) {
+    return (
+      <div className="private-route ion-page" style={{ height: '100%' }}>
+        <LoadFailure
+          message="Your details could not be loaded. Check your connection and try again."
+          actions={[{ label: 'Try again', onClick: () => void refetchUserDetails?.() }]}
+        />
+      </div>
     );
   }
   return (

@@ -6,6 +6,7 @@ import { IonTabBar, IonTabButton, IonTabs } from '../ui/ionic/IonTabs';
 import { Redirect, Route, useLocation } from 'react-router-dom';
 import { chatbubblesOutline, home, settingsOutline } from 'ionicons/icons';
 import { ROUTES } from '../core/routes';
+import { PageErrorBoundary } from '../ui/PageErrorBoundary';
 import { networkService } from '../core/NetworkService';
 import { SettingsRouterOutlet } from '../account/SettingsRouterOutlet';
 import { useChat } from '../chat/ChatProvider';
@@ -29,30 +30,49 @@ export const Tabs = memo(function Tabs() {
     <BackgroundLocationProvider>
       <IonTabs>
         <IonRouterOutlet>
-          <Route path={ROUTES.INBOX} render={() => <InboxRouterOutlet />} />
-          <Route path={ROUTES.SETTINGS} render={() => <SettingsRouterOutlet />} />
+          <Route
+            path={ROUTES.INBOX}
+            render={() => (
+              <PageErrorBoundary backUrl={ROUTES.SHIPMENTS}>
+                <InboxRouterOutlet />
+              </PageErrorBoundary>
+            )}
+          />
+          <Route
+            path={ROUTES.SETTINGS}
+            render={() => (
+              <PageErrorBoundary backUrl={ROUTES.SHIPMENTS}>
+                <SettingsRouterOutlet />
+              </PageErrorBoundary>
+            )}
+          />
           <Route path={ROUTES.SHIPMENTS} render={() => <ShipmentRouterOutlet />} />
           <Route exact path="/" render={() => <Redirect to={ROUTES.SHIPMENTS} />} />
         </IonRouterOutlet>
-        <IonTabBar
-          slot="bottom"
-          className="app-tab-bar"
-          style={{ display: hidden ? 'none' : 'flex', transition: 'opacity 0.5s ease, transform 0.5s ease' }}
-        >
-          <IonTabButton tab="inbox" href={ROUTES.INBOX}>
-            <IonIcon aria-hidden="true" icon={chatbubblesOutline} style={ICON_SIZE} />
-            <IonLabel>Inbox</IonLabel>
-            {unreadCount !== 0 && <IonBadge>{unreadCount}</IonBadge>}
-          </IonTabButton>
-          <IonTabButton tab="shipments" href={ROUTES.SHIPMENTS}>
-            <IonIcon aria-hidden="true" icon={home} style={ICON_SIZE} />
-            <IonLabel>Assigned</IonLabel>
-          </IonTabButton>
-          <IonTabButton tab="settings" href={ROUTES.PROFILE}>
-            <IonIcon aria-hidden="true" icon={settingsOutline} style={ICON_SIZE} />
-            <IonLabel>Settings</IonLabel>
-          </IonTabButton>
-        </IonTabBar>
+        {/* The tab bar is a tab list for the framework; the landmark around it lets screen readers jump to it. */}
+        <nav slot="bottom" aria-label="Tabs" hidden={hidden}>
+          <IonTabBar
+            className="app-tab-bar"
+            style={{
+              display: hidden ? 'none' : 'flex',
+              transition: 'opacity 0.5s ease, transform 0.5s ease',
+            }}
+          >
+            <IonTabButton tab="inbox" href={ROUTES.INBOX}>
+              <IonIcon aria-hidden="true" icon={chatbubblesOutline} style={ICON_SIZE} />
+              <IonLabel>Inbox</IonLabel>
+              {unreadCount !== 0 && <IonBadge>{unreadCount}</IonBadge>}
+            </IonTabButton>
+            <IonTabButton tab="shipments" href={ROUTES.SHIPMENTS}>
+              <IonIcon aria-hidden="true" icon={home} style={ICON_SIZE} />
+              <IonLabel>Assigned</IonLabel>
+            </IonTabButton>
+            <IonTabButton tab="settings" href={ROUTES.PROFILE}>
+              <IonIcon aria-hidden="true" icon={settingsOutline} style={ICON_SIZE} />
+              <IonLabel>Settings</IonLabel>
+            </IonTabButton>
+          </IonTabBar>
+        </nav>
       </IonTabs>
       <BackgroundLocationManager />
     </BackgroundLocationProvider>

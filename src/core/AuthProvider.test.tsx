@@ -60,11 +60,12 @@ function signIn(details: Record<string, unknown> | null = dana) {
   if (details) tokenService.setLocalStoreData('userDetails', details);
 }
 
-function renderSession() {
+function renderSession(onValue?: (value: Partial<AuthContextValue>) => void) {
   const client = createGraphqlClient(GRAPHQL_TEST_URL);
   const session = { current: {} as Partial<AuthContextValue> };
   function Probe() {
     session.current = useAuth();
+    onValue?.(session.current);
     return null;
   }
   render(
@@ -118,6 +119,44 @@ describe('AuthProvider: user details', () => {
     const { session, settled } = renderSession();
     await settled();
     expect(session.current.userDetails?.name).toBe('Stored');
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'driver-active'],
+    ['a number', 42],
+    ['a list', [dana]],
+    ['a record without an id', { name: 'Nobody', status: 'Registered' }],
+  ])('keeps the stored record when me answers %s', async (_case, me) => {
+    signIn({ ...dana, name: 'Stored' });
+    fake.use({ me: () => ({ data: { me } }) });
+    const { session, settled } = renderSession();
+    await settled();
+    expect(meRequests()).toHaveLength(1);
+    expect(session.current.userDetails).toMatchObject({ name: 'Stored', status: 'Active' });
+    expect(tokenService.getLocalStoreData('userDetails')).toMatchObject({ name: 'Stored' });
+  });
+
+  it('counts the details as loading until the new answer is held', async () => {
+    signIn({ ...dana, status: 'Registered' });
+    const seen: [boolean | undefined, string | null | undefined][] = [];
+    const { session, settled } = renderSession((v) =>
+      seen.push([v.loadingUserDetails, v.userDetails?.status]),
+    );
+    await waitFor(() => expect(session.current.userDetails?.status).toBe('Active'));
+    await settled();
+    // Never "finished" while the old record is still held.
+    expect(seen).not.toContainEqual([false, 'Registered']);
+  });
+
+  it('reports a failed me until a later one answers', async () => {
+    signIn(null);
+    fake.use({ me: () => gqlError('Server down') });
+    const { session, settled } = renderSession();
+    await settled();
+    expect(session.current).toMatchObject({ userDetails: null, userDetailsFailed: true });
+    fake.use({ me: () => ({ data: { me: dana } }) });
+    await act(() => session.current.refetchUserDetails!());
+    expect(session.current).toMatchObject({ userDetails: dana, userDetailsFailed: false });
   });
 
   it('reports loading during a refetch and completes when it has answered', async () => {

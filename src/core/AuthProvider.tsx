@@ -26,6 +26,14 @@ import { tokenService } from './TokenService';
 
 const USER_DETAILS_KEY = 'userDetails';
 
+/** Only a record of the user's shape replaces the details; anything else counts as no answer. */
+const isUserRecord = (value: unknown): value is UserDetails =>
+  !!value &&
+  typeof value === 'object' &&
+  !Array.isArray(value) &&
+  typeof (value as { id?: unknown }).id === 'string' &&
+  !!(value as { id: string }).id;
+
 export const AuthContext = createContext<Partial<AuthContextValue>>({});
 
 /** The session; outside its provider an empty record. */
@@ -51,7 +59,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // `me` rests while a started sign-in waits for its code, unless a signed-in
   // user still has no details.
   const skip = !!authUserDetails?.session && !(isAuthenticated && !userDetails);
-  const { data, loading: queryLoading, refetch } = useQuery(ME, { skip, notifyOnNetworkStatusChange: true });
+  const {
+    data,
+    error: meError,
+    loading: queryLoading,
+    refetch,
+  } = useQuery(ME, { skip, notifyOnNetworkStatusChange: true });
   // The answer that the user details hold. Until an answer is applied the details still count as
   // loading, so that no reader sees the old details as the settled ones.
   const [appliedData, setAppliedData] = useState(data);
@@ -60,11 +73,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     setAppliedData(data);
     if (!data) return;
-    if (data.me) {
+    if (isUserRecord(data.me)) {
       // A late answer for a session that has ended must not bring it back.
       if (loggingOut.current || !tokenService.isAuthenticated()) return;
       setUserDetails(data.me);
       tokenService.setLocalStoreData(USER_DETAILS_KEY, data.me);
+    } else if (data.me) {
+      console.error('Ignoring a me answer that is not a user record');
     } else {
       setUserDetails(tokenService.getLocalStoreData<UserDetails>(USER_DETAILS_KEY));
     }
@@ -145,6 +160,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       isAuthenticated,
       loading,
       loadingUserDetails,
+      userDetailsFailed: !!meError && !queryLoading,
       chatToken,
       refetchUserDetails,
       onAuthInitiation,
@@ -152,6 +168,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       onLogout,
     }),
     [
+      meError,
+      queryLoading,
       userDetails,
       authUserDetails,
       isAuthenticated,

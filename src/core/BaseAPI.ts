@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { config } from './config';
+import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 import type { TokenService } from './TokenService';
 
 export type RequestOptions = {
@@ -26,7 +27,11 @@ export class BaseAPI {
 
   private http(): Promise<AxiosInstance> {
     this.client ??= import('axios').then(({ default: axios }) =>
-      axios.create({ baseURL: this.baseURL || undefined, withCredentials: false }),
+      axios.create({
+        baseURL: this.baseURL || undefined,
+        withCredentials: false,
+        timeout: REQUEST_TIMEOUT_MS,
+      }),
     );
     return this.client;
   }
@@ -56,6 +61,7 @@ export class BaseAPI {
     const given = Object.fromEntries(
       Object.entries(headers ?? {}).filter(([name]) => name.toLowerCase() !== 'authorization'),
     );
-    return http.put<T>(url, data, { params, headers: given });
+    // A picture's bytes on a slow mobile link may take longer than an ordinary request.
+    return http.put<T>(url, data, { params, headers: given, timeout: 4 * REQUEST_TIMEOUT_MS });
   }
 }

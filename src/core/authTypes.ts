@@ -106,6 +106,8 @@ export type AuthContextValue = {
   isAuthenticated: boolean;
   loading: boolean;
   loadingUserDetails: boolean;
+  /** The last `me` request failed (an error, a time-out, no connection). */
+  userDetailsFailed?: boolean;
   /** The stored chat token, published again when a fetch stores a new one. */
   chatToken: string | null;
   refetchUserDetails: () => Promise<unknown>;

@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { config } from './config';
+import { fetchWithTimeout } from './requestTimeout';
 import { tokenService, type TokenService } from './TokenService';
 
 /**
@@ -22,7 +23,7 @@ export function createAuthLink(tokens: Pick<TokenService, 'getToken'>): ApolloLi
 
 export function createGraphqlClient(uri: string, tokens: Pick<TokenService, 'getToken'> = tokenService) {
   return new ApolloClient({
-    link: ApolloLink.from([createAuthLink(tokens), new HttpLink({ uri })]),
+    link: ApolloLink.from([createAuthLink(tokens), new HttpLink({ uri, fetch: fetchWithTimeout() })]),
     cache: new InMemoryCache(),
   });
 }

@@ -1,6 +1,10 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
+
+// Pages that load their parts on first use (and the framework's overlays) take longer than a
+// second to appear when the whole suite runs in parallel on a busy machine.
+configure({ asyncUtilTimeout: 4000 });
 
 // jsdom lacks these browser facilities; Ionic and the chat kit expect them.
 if (!window.matchMedia) {

@@ -1,5 +1,6 @@
 import { CapacitorHttp, type HttpResponse } from '@capacitor/core';
 import { config } from '../core/config';
+import { withTimeout } from '../core/requestTimeout';
 import type { TLocationEvent } from './locationEventTypes';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
@@ -24,12 +25,14 @@ function withoutSecret(error: unknown): unknown {
 }
 
 function legacyGet(path: string, phone: string, params: Record<string, string>): Promise<HttpResponse> {
-  return CapacitorHttp.get({
-    url: `${config.app.LEGACY_API_URL}${path}`,
-    headers: { Authorization: `${config.app.MOBILE_APP_LOCATION_AUTHORIZATION}:${phone}`, ...JSON_HEADERS },
-    // The HTTP client percent-encodes each value, so they go in raw.
-    params,
-  });
+  return withTimeout(
+    CapacitorHttp.get({
+      url: `${config.app.LEGACY_API_URL}${path}`,
+      headers: { Authorization: `${config.app.MOBILE_APP_LOCATION_AUTHORIZATION}:${phone}`, ...JSON_HEADERS },
+      // The HTTP client percent-encodes each value, so they go in raw.
+      params,
+    }),
+  );
 }
 
 /** The location-events endpoint and the older REST back end's driver loads. */
@@ -37,11 +40,13 @@ export class APIService {
   /** Starts the POST and hands back the pending request; the caller awaits its outcome. */
   static sendEvent(location: TLocationEvent): Promise<HttpResponse> | null {
     try {
-      return CapacitorHttp.post({
-        url: config.app.MOBILE_APP_LOCATIONS_URL,
-        headers: JSON_HEADERS,
-        data: { location },
-      });
+      return withTimeout(
+        CapacitorHttp.post({
+          url: config.app.MOBILE_APP_LOCATIONS_URL,
+          headers: JSON_HEADERS,
+          data: { location },
+        }),
+      );
     } catch (error) {
       console.error('Error in updateDriverLocation: ', error);
       return null;

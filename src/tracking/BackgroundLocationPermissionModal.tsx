@@ -1,7 +1,6 @@
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { IonModal } from '../ui/ionic/IonModal';
-import { useMountedWhileOpen } from '../ui/useMountedWhileOpen';
 import { checkmark, chevronForward } from 'ionicons/icons';
 import { tokenVar } from '../ui/designTokens';
 import { Flex } from '../ui/Flex';
@@ -29,12 +28,7 @@ export function BackgroundLocationPermissionModal({
   showBgLocationPermissionModal,
   setShowBgLocationPermissionModal,
 }: BackgroundLocationPermissionModalProps) {
-  const [mounted, closed] = useMountedWhileOpen(showBgLocationPermissionModal);
-  if (!mounted) return null;
-  const close = () => {
-    closed();
-    setShowBgLocationPermissionModal(false);
-  };
+  const close = () => setShowBgLocationPermissionModal(false);
   return (
     <IonModal
       id="background-location-modal"

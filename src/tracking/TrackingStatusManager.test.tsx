@@ -88,9 +88,8 @@ function renderManager() {
 const toggle = () => document.querySelector('ion-toggle') as HTMLIonToggleElement | null;
 const user = userEvent.setup({ pointerEventsCheck: 0 });
 const settle = () => act(() => new Promise((done) => setTimeout(done, 30)));
-// A closed sheet is not in the page at all.
 const sheetOpen = () =>
-  (document.querySelector('ion-action-sheet') as unknown as { presented: boolean } | null)?.presented ?? false;
+  (document.querySelector('ion-action-sheet') as unknown as { presented: boolean }).presented;
 const SUB_HEADER = 'Are you sure you want to turn off tracking? You have loads that have not delivered yet.';
 
 async function shows(status: string) {

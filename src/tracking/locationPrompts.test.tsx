@@ -94,8 +94,7 @@ describe('the location-service alert', () => {
     device({ on, enabled: false });
     renderPrompts();
     await settle();
-    // A closed alert is not in the page; an opening one is presented once it has mounted.
-    await waitFor(() => expect(alertOpen()).toBe(on));
+    expect(alertOpen()).toBe(on);
     if (on) {
       expect(screen.getByText('Location Services')).toBeInTheDocument();
       expect(screen.getByText(ALERT_MESSAGE)).toBeInTheDocument();

@@ -1,6 +1,5 @@
 import { IonActionSheet } from './ionic/IonActionSheet';
 import type { OverlayEventDetail } from '@ionic/core/components';
-import { useMountedWhileOpen } from './useMountedWhileOpen';
 
 export type ActionSheetButton = {
   text: string;
@@ -20,8 +19,6 @@ export type ActionSheetProps = {
 };
 
 export function ActionSheet({ isOpen, handleDismiss, header, subHeader, buttons }: ActionSheetProps) {
-  const [mounted, closed] = useMountedWhileOpen(isOpen);
-  if (!mounted) return null;
   return (
     <IonActionSheet
       isOpen={isOpen}
@@ -29,10 +26,7 @@ export function ActionSheet({ isOpen, handleDismiss, header, subHeader, buttons 
       header={header || (subHeader ? '' : undefined)}
       subHeader={subHeader || undefined}
       buttons={buttons.map(({ text, role, data, icon }) => ({ text, role, data, icon }))}
-      onDidDismiss={(event) => {
-        closed();
-        handleDismiss(event);
-      }}
+      onDidDismiss={handleDismiss}
     />
   );
 }

@@ -1,6 +1,5 @@
 import { IonAlert } from './ionic/IonAlert';
 import type { OverlayEventDetail } from '@ionic/core/components';
-import { useMountedWhileOpen } from './useMountedWhileOpen';
 
 export type AlertButton = {
   text: string;
@@ -21,8 +20,6 @@ export type AlertProps = {
 };
 
 export function Alert({ isOpen, handleDismiss, header, message, buttons, backdropDismiss }: AlertProps) {
-  const [mounted, closed] = useMountedWhileOpen(isOpen);
-  if (!mounted) return null;
   return (
     <IonAlert
       isOpen={isOpen}
@@ -34,10 +31,7 @@ export function Alert({ isOpen, handleDismiss, header, message, buttons, backdro
         handler: handler && (() => void handler()),
       }))}
       backdropDismiss={backdropDismiss}
-      onDidDismiss={(event) => {
-        closed();
-        handleDismiss?.(event);
-      }}
+      onDidDismiss={handleDismiss}
     />
   );
 }

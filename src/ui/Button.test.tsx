@@ -27,12 +27,17 @@ describe('Button', () => {
     expect((el as HTMLElement).style.textTransform).toBe('capitalize');
     view.rerenderIn('dark');
     expect(bg(el)).toBe('var(--tv-colors-gradient-blue)');
+    expect((el as HTMLElement).style.getPropertyValue('--color')).toBe('var(--tv-colors-white)');
 
     const one = <Button lightBackgroundColor="blue-500">x</Button>;
     view.rerenderIn('light', one);
     expect(bg(view.container.querySelector('ion-button')!)).toBe('');
     view.rerenderIn('dark', one);
     expect(bg(view.container.querySelector('ion-button')!)).toBe('');
+    // The framework's own colours then, label included.
+    expect(
+      (view.container.querySelector('ion-button') as HTMLElement).style.getPropertyValue('--color'),
+    ).toBe('');
   });
 
   it('calls its handler on a tap', async () => {

@@ -37,6 +37,9 @@ export function Button({
       : undefined;
   const style = compactStyle({
     '--background': background,
+    // Every background the callers give is dark in both modes; the framework's label colour follows its own
+    // primary colour instead, which is light in dark mode.
+    '--color': background && tokenVar('colors', 'white'),
     '--background-activated': 'transparent',
     '--background-focused': 'transparent',
     '--background-hover': 'transparent',

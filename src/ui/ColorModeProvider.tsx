@@ -5,6 +5,7 @@ import { createGenericContext } from '../core/createGenericContext';
 import { tokenService } from '../core/TokenService';
 import { UPDATE_USER } from '../core/userQueries';
 import { setNativeStatusBar } from './setNativeStatusBar';
+import './darkOverlays.css';
 
 export type ColorMode = 'light' | 'dark';
 

@@ -15,16 +15,20 @@ export function NetworkStatus() {
     return () => subscription.remove();
   }, []);
 
-  if (connected) return <div className="network-status" />;
+  // The status region stays in place while connected, so that screen readers announce the banner when it appears.
   return (
-    <Flex
-      className="network-status network-status-offline"
-      justifyContent="center"
-      alignItems="center"
-      style={{ gap: tokenVar('space', '2') }}
-    >
-      <IonSpinner aria-hidden="true" />
-      <Text text="Waiting for network" />
-    </Flex>
+    <div className="network-status" role="status" aria-live="polite">
+      {!connected && (
+        <Flex
+          className="network-status-offline"
+          justifyContent="center"
+          alignItems="center"
+          style={{ gap: tokenVar('space', '2') }}
+        >
+          <IonSpinner aria-hidden="true" />
+          <Text text="Waiting for network" />
+        </Flex>
+      )}
+    </div>
   );
 }

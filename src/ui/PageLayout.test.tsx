@@ -87,8 +87,13 @@ describe('the offline banner', () => {
 
     first.unmount();
     expect(networkService.subscriptions).toHaveLength(before + 1);
+    // A polite status region that is already there when the text arrives, so that screen readers announce it.
+    const region = screen.getByRole('status');
+    expect(region).toHaveAttribute('aria-live', 'polite');
     goOffline();
     await waitFor(() => expect(screen.getAllByText('Waiting for network')).toHaveLength(1));
+    expect(screen.getByRole('status')).toBe(region);
+    expect(region).toHaveTextContent('Waiting for network');
     goOnline();
     await waitFor(() => expect(screen.queryByText('Waiting for network')).toBeNull());
   });

@@ -36,6 +36,13 @@ describe('watchOverlayAriaHidden', () => {
     expect(outlet().getAttribute('aria-hidden')).toBe('true');
   });
 
+  it('shows the root again when an open overlay is removed without a dismissal', async () => {
+    document.querySelector('ion-loading')!.remove();
+    await Promise.resolve(); // the removal is observed in a microtask
+    vi.runAllTimers();
+    expect(outlet().hasAttribute('aria-hidden')).toBe(false);
+  });
+
   it('leaves a toast out: it never hides the root', () => {
     document.body.insertAdjacentHTML('beforeend', '<ion-toast></ion-toast>');
     dismiss('ion-loading');

@@ -176,7 +176,8 @@ export function resolvers(store) {
       const stop = shipment.stops.find((s) => s.id === input.stopID);
       if (!stop) throw notFound('Stop');
       const { date, time } = input[field];
-      stop[field] = { date, time: time ?? null };
+      // An empty date (the Stop Update prompt sends one when nothing was picked) is no value.
+      stop[field] = date ? { date, time: time ?? null } : null;
       shipment.modified = new Date().toISOString();
       return stop;
     };

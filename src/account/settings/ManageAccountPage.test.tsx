@@ -103,8 +103,10 @@ describe('ManageAccountPage', () => {
     const view = renderPage();
     await user.click(await screen.findByText('Delete Account'));
     await user.click(await screen.findByText('Delete'));
-    await waitFor(() =>
-      expect((document.querySelector('ion-toast') as HTMLIonToastElement | null)?.isOpen).toBe(true),
+    // The loading overlay opens and closes first; on a busy machine that takes a while.
+    await waitFor(
+      () => expect((document.querySelector('ion-toast') as HTMLIonToastElement | null)?.isOpen).toBe(true),
+      { timeout: 4000 },
     );
     expect(view.path()).toBe(ROUTES.MANAGE_ACCOUNT);
     expect(view.calls).toEqual([]);

@@ -12,6 +12,9 @@ import {
 import 'stream-chat-react/dist/css/v2/index.css';
 import { useColorMode } from '../../ui/ColorModeProvider';
 import type { ChatChannel, ChatClient } from '../client/chatTypes';
+import { ChatFooter } from '../composer/ChatFooter';
+import { emojiSearchIndex } from '../composer/emojiSearchIndex';
+import { SuggestionList as ComposerSuggestionList } from '../composer/SuggestionList';
 import { ChatMessage } from '../messages/ChatMessage';
 import { CustomSystemMessage } from '../messages/CustomSystemMessage';
 import { DateSeparator } from '../messages/DateSeparator';
@@ -23,14 +26,19 @@ import { ChatThemeProvider } from './ChatThemeProvider';
 export type ChatContentProps = {
   chatChannel?: ChatChannel | null;
   chatClient?: ChatClient | null;
-  /** The composer's input area; the kit's own input until it is given. */
+  /** The composer's input area. */
   Input?: ComponentType<MessageInputProps>;
-  /** The composer's list of mention and emoji suggestions; the kit's own until it is given. */
+  /** The composer's list of mention and emoji suggestions. */
   SuggestionList?: ComponentType<SuggestionListProps>;
 };
 
 /** The conversation of a loaded channel, drawn by the chat kit with the app's renderers. */
-export function ChatContent({ chatChannel, chatClient, Input, SuggestionList }: ChatContentProps) {
+export function ChatContent({
+  chatChannel,
+  chatClient,
+  Input = ChatFooter,
+  SuggestionList = ComposerSuggestionList as unknown as ComponentType<SuggestionListProps>,
+}: ChatContentProps) {
   const { colorMode } = useColorMode();
   if (!chatChannel || !chatClient) return <ChatBoxSpinner />;
   return (
@@ -48,6 +56,7 @@ export function ChatContent({ chatChannel, chatClient, Input, SuggestionList }: 
           EmptyStateIndicator={ChatEmptyState}
           LoadingIndicator={ChatBoxSpinner}
           AutocompleteSuggestionList={SuggestionList}
+          emojiSearchIndex={emojiSearchIndex}
         >
           <Flex flex="1" width="100%" minWidth={0} height="100%" overflowY="hidden">
             <Box flex="1" height="100%" overflow="hidden">

@@ -1,5 +1,5 @@
-import { Attachment as KitAttachment } from 'stream-chat-react';
-import type { Attachment as KitAttachmentRecord } from 'stream-chat';
+import { Attachment } from '../attachments/Attachment';
+import type { ChatAttachmentRecord } from '../attachments/ChatAttachmentRecord';
 import type { ChatUserRecord } from '../client/chatTypes';
 
 export type MessageAttachmentsProps = {
@@ -12,10 +12,23 @@ export type MessageAttachmentsProps = {
   isMine: boolean;
 };
 
-/**
- * The attachment row of a bubble. The app's own attachment renderer takes this
- * place once it is there; until then the kit draws the attachments.
- */
-export function MessageAttachments({ attachments }: MessageAttachmentsProps) {
-  return <KitAttachment attachments={attachments as KitAttachmentRecord[]} />;
+/** The attachment row of a bubble. */
+export function MessageAttachments({
+  attachments,
+  createdAt,
+  status,
+  readBy,
+  user,
+  isMine,
+}: MessageAttachmentsProps) {
+  return (
+    <Attachment
+      attachments={attachments as ChatAttachmentRecord[]}
+      isMyMessage={isMine}
+      createdAt={createdAt}
+      messageStatus={status}
+      readBy={readBy}
+      user={user}
+    />
+  );
 }

@@ -7,6 +7,7 @@ import { useAnalytics } from '../../core/AnalyticsProvider';
 import { AnalyticsEvent } from '../../core/analyticsNames';
 import { Box } from '../../ui/Box';
 import { Button } from '../../ui/Button';
+import { useDialogLabel } from '../../ui/useDialogLabel';
 import { buildStopUpdateVariables } from '../records/buildStopUpdateVariables';
 import { UPDATE_STOP_ARRIVAL, UPDATE_STOP_DEPARTURE } from '../records/shipmentQueries';
 import type { TDateTime, TStop } from '../records/shipmentTypes';
@@ -33,6 +34,7 @@ export const UpdateArrivalDepartureModal = memo(function UpdateArrivalDepartureM
   const [arrival, setArrival] = useState<TDateTime | null>(stop.arrivalDateTime ?? null);
   const [departure, setDeparture] = useState<TDateTime | null>(stop.departureDateTime ?? null);
   const [updating, setUpdating] = useState(false);
+  const dialog = useDialogLabel('Stop Update');
 
   const update = async () => {
     setUpdating(true);
@@ -60,7 +62,7 @@ export const UpdateArrivalDepartureModal = memo(function UpdateArrivalDepartureM
   };
 
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onClose} aria-label="Stop Update">
+    <IonModal isOpen={isOpen} onDidDismiss={onClose} ref={dialog.ref} htmlAttributes={dialog.htmlAttributes}>
       <IonHeader>
         <IonToolbar>
           <IonTitle>Stop Update</IonTitle>

@@ -10,6 +10,8 @@ export function UpdateShipmentStatusButton({ shipment, handleRefetch }: UpdateSh
   const close = useCallback(() => setOpen(false), []);
   return (
     <>
+      {/* Room under the last row, so that the button never covers it at the bottom. */}
+      <div className="update-status-room" aria-hidden="true" style={{ height: '80px' }} />
       {/* Stands over the page's content, which scrolls beneath it. */}
       <div slot="fixed" style={{ right: '10px', bottom: '10px' }}>
         <Button

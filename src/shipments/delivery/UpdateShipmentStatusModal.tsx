@@ -6,6 +6,7 @@ import { Button } from '../../ui/Button';
 import { Flex } from '../../ui/Flex';
 import { Text } from '../../ui/Text';
 import { tokenVar } from '../../ui/designTokens';
+import { useDialogLabel } from '../../ui/useDialogLabel';
 import './updateShipmentStatusModal.css';
 
 export type UpdateShipmentStatusModalProps = {
@@ -29,6 +30,7 @@ export const UpdateShipmentStatusModal = memo(function UpdateShipmentStatusModal
   okButtonText = 'Ok',
   cancelButtonText = 'Cancel',
 }: UpdateShipmentStatusModalProps) {
+  const dialog = useDialogLabel(header);
   return (
     <IonModal
       isOpen={isOpen}
@@ -37,7 +39,8 @@ export const UpdateShipmentStatusModal = memo(function UpdateShipmentStatusModal
       backdropDismiss={false}
       onDidDismiss={onClose}
       className="update-status-sheet"
-      aria-label={header}
+      ref={dialog.ref}
+      htmlAttributes={dialog.htmlAttributes}
     >
       <Flex
         flexDirection="column"
@@ -48,7 +51,11 @@ export const UpdateShipmentStatusModal = memo(function UpdateShipmentStatusModal
         position="relative"
       >
         <button type="button" className="update-status-close" onClick={onClose} aria-label="Close">
-          <IonIcon icon={closeCircle} style={{ fontSize: '22px', color: tokenVar('colors', 'gray-200') }} />
+          <IonIcon
+            aria-hidden="true"
+            icon={closeCircle}
+            style={{ fontSize: '22px', color: tokenVar('colors', 'gray-200') }}
+          />
         </button>
         <Text text={header} fontSize="3xl" fontWeight="semibold" lineHeight="10" textAlign="center" />
         <Flex margin={{ top: '2', bottom: '5' }}>

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { setupIonicReact } from '@ionic/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { APIService } from '../../tracking/APIService';
-import { createGraphqlFake } from '../../test/graphqlFake';
+import { createGraphqlFake, gqlError } from '../../test/graphqlFake';
 import { Shipment } from './Shipment';
 import type { TShipment } from '../records/shipmentTypes';
 import { renderShipmentRoute } from '../testing/renderShipmentRoute';
@@ -92,14 +92,28 @@ describe('Shipment page', () => {
     expect(!!screen.queryByText('Update Status')).toBe(shown);
   });
 
-  it('shows the empty frame for an unknown shipment', async () => {
-    answering(null);
+  it.each<[string, () => void, string]>([
+    ['an unknown shipment', () => answering(null), 'This shipment was not found.'],
+    [
+      'a failed query',
+      () => fake.use({ MyShipment: () => gqlError('Server down') }),
+      'The shipment could not be loaded.',
+    ],
+    [
+      'a record that is not one',
+      () => fake.use({ MyShipment: () => ({ data: { myShipment: 'odd' } }) }),
+      'This shipment was not found.',
+    ],
+  ])('says so for %s, with a retry that loads it', async (_case, answer, message) => {
+    answer();
     openShipment();
-    await waitFor(() => expect(fake.received).toHaveLength(1));
-    await screen.findByText('LOAD ID');
+    await screen.findByText(message);
     expect(screen.getByText('Shipment', { selector: 'ion-title' })).toBeInTheDocument();
-    expect(rowLabels()).toEqual([]);
+    expect(screen.queryByText('LOAD ID')).toBeNull();
     expect(screen.queryByText('Update Status')).toBeNull();
+    answering(makeShipment({ stops: [makeStop('d1')] }));
+    await userEvent.click(screen.getByText('Try again'));
+    await screen.findByText('DROP DETAILS');
   });
 });
 
@@ -137,10 +151,14 @@ describe('Shipment page of a legacy load', () => {
     expect(new URLSearchParams(view.history.location.search).get('isLegacy')).toBe('true');
   });
 
-  it('shows the empty frame for an answer without loads', async () => {
-    vi.spyOn(APIService, 'getDriverShipment').mockResolvedValue({ loads: [] });
+  it.each<[string, unknown, string]>([
+    ['an answer with no loads', { loads: [] }, 'This shipment was not found.'],
+    ['a failed request', null, 'The shipment could not be loaded.'],
+    ['an answer without a list of loads', { error: 'down' }, 'The shipment could not be loaded.'],
+  ])('says so for %s', async (_case, answer, message) => {
+    vi.spyOn(APIService, 'getDriverShipment').mockResolvedValue(answer);
     openShipment('L1', '?isLegacy=true');
-    await screen.findByText('LOAD ID');
+    await screen.findByText(message);
     expect(within(document.body).getByText('Shipment', { selector: 'ion-title' })).toBeInTheDocument();
   });
 });

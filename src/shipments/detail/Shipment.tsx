@@ -1,12 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { type RefresherEventDetail } from '@ionic/react';
+import { useIonRouter, type RefresherEventDetail } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../ui/ionic/IonRefresher';
 import { useLocation, useParams } from 'react-router-dom';
 import { useAnalytics } from '../../core/AnalyticsProvider';
 import { AnalyticsPage } from '../../core/analyticsNames';
 import { ROUTES } from '../../core/routes';
+import { decodeRouteParam } from '../../core/decodeRouteParam';
 import { BackButtonPageLayout } from '../../ui/BackButtonPageLayout';
 import { Box } from '../../ui/Box';
+import { LoadFailure } from '../../ui/LoadFailure';
+import { useReconnectRetry } from '../../core/useReconnectRetry';
 import { useColorMode } from '../../ui/ColorModeProvider';
 import { PageSpinner } from './PageSpinner';
 import { ShipmentInfoSection } from './ShipmentInfoSection';
@@ -26,13 +29,15 @@ export const canUpdateStatus = (shipment: TShipment | null): shipment is TShipme
   !CLOSED.includes(shipment.shipmentStatus ?? '');
 
 export function Shipment() {
-  const { shipmentID = '' } = useParams<{ shipmentID?: string }>();
+  const shipmentID = decodeRouteParam(useParams<{ shipmentID?: string }>().shipmentID);
   const { search } = useLocation();
   const isLegacy = new URLSearchParams(search).get('isLegacy') === 'true';
   const mode = useColorMode();
   const { capturePageview } = useAnalytics();
   const reported = useRef(false);
-  const { shipment, loading, refresh } = useShipmentRecord(shipmentID, isLegacy);
+  const { shipment, loading, problem, refresh } = useShipmentRecord(shipmentID, isLegacy);
+  const router = useIonRouter();
+  useReconnectRetry(problem === 'failed', refresh);
 
   useEffect(() => {
     if (reported.current) return;
@@ -64,6 +69,16 @@ export function Shipment() {
     >
       {!shipment && loading ? (
         <PageSpinner label="Loading the shipment" />
+      ) : !shipment && problem ? (
+        <LoadFailure
+          message={
+            problem === 'notFound' ? 'This shipment was not found.' : 'The shipment could not be loaded.'
+          }
+          actions={[
+            { label: 'Try again', onClick: () => void refresh() },
+            { label: 'Back to the list', onClick: () => router.push(ROUTES.SHIPMENTS, 'back') },
+          ]}
+        />
       ) : (
         <>
           <IonRefresher slot="fixed" onIonRefresh={onPull}>

@@ -14,6 +14,7 @@ import { ShipmentTrackingHandler } from './ShipmentTrackingHandler';
 import { TShipmentsTab } from '../records/shipmentTypes';
 import { useLegacyShipments } from '../records/useLegacyShipments';
 import { useShipmentRecords } from './useShipmentRecords';
+import { useReconnectRetry } from '../../core/useReconnectRetry';
 
 const FIRST_VARIABLES = { input: { tab: TShipmentsTab.Active } };
 const logRefreshFailure = (error: unknown) => console.error('Failed to refresh:', error);
@@ -85,6 +86,24 @@ export function AssignToMePage() {
     [refetch, refreshLegacy],
   );
 
+  // Both sources failed (or the only one asked): that is no answer, not an empty list.
+  const networkFailed = !!query.error && !query.loading;
+  const legacyFailed =
+    !!phone && legacyAnsweredFor === phone && !legacy.loading && !readLegacyLoads(legacy.data);
+  const loadFailed = networkFailed && (!phone || legacyFailed);
+  const retry = useCallback(async () => {
+    // The list's spinner stands while both are asked again, not the empty state.
+    const id = ++switchCount.current;
+    setSwitching(true);
+    try {
+      await refetch().catch(logRefreshFailure);
+      await refreshLegacy(tabRef.current).catch(logRefreshFailure);
+    } finally {
+      if (switchCount.current === id) setSwitching(false);
+    }
+  }, [refetch, refreshLegacy]);
+  useReconnectRetry(networkFailed || legacyFailed, retry);
+
   const trackingLoads = readLegacyLoads(legacy.data);
   const trackingNetwork = query.data?.myShipmentsV2;
   const showTrackingHandler = tab === TShipmentsTab.Active && trackingLoads !== null && !!trackingNetwork;
@@ -102,6 +121,8 @@ export function AssignToMePage() {
             refetchShipments={refetchShipments}
             tab={tab}
             refetchingShipments={switching}
+            loadFailed={loadFailed}
+            onRetry={retry}
           />
         ) : (
           <Flex justifyContent="center" alignItems="center" height="100%">

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import './shipmentsList.css';
 import { IonSpinner } from '@ionic/react';
 import { Flex } from '../../ui/Flex';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { tokenVar } from '../../ui/designTokens';
 import { useColorMode } from '../../ui/ColorModeProvider';
 import { compareModified } from './compareModified';
@@ -16,6 +17,9 @@ export type ShipmentsListProps = {
   refetchShipments: (tab: TShipmentsTab) => void;
   tab: TShipmentsTab | `${TShipmentsTab}`;
   refetchingShipments: boolean;
+  /** Neither back end answered: said so in place of the empty state. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
 };
 
 const isRecord = (value: unknown): value is TShipment => !!value && typeof value === 'object';
@@ -37,6 +41,8 @@ export function ShipmentsList({
   refetchShipments,
   tab,
   refetchingShipments,
+  loadFailed = false,
+  onRetry,
 }: ShipmentsListProps) {
   const mode = useColorMode();
   const rows = useMemo(
@@ -53,6 +59,13 @@ export function ShipmentsList({
     );
   } else if (rows.length > 0) {
     body = <ShipmentsListRows key={tab} rows={rows} background={background} />;
+  } else if (loadFailed) {
+    body = (
+      <LoadFailure
+        message="The shipments could not be loaded. Check your connection and try again."
+        actions={onRetry ? [{ label: 'Try again', onClick: onRetry }] : []}
+      />
+    );
   } else {
     body = <ShipmentsEmptyState tab={tab} />;
   }

@@ -47,6 +47,14 @@ const ShipmentRow = memo(function ShipmentRow({
     event.preventDefault();
     history.push(path);
   };
+  // A record without an id has no page to open.
+  if (!shipment.id) {
+    return (
+      <li className="shipment-row" style={{ backgroundColor: background }}>
+        <ShipmentCard shipment={shipment} />
+      </li>
+    );
+  }
   return (
     <li
       ref={measure}

@@ -54,7 +54,12 @@ export function ShipmentsProvider({ children }: { children: ReactNode }) {
         if (refreshing.current !== id) return;
         const shipments = answer.status === 'fulfilled' ? answer.value.data?.myShipmentsV2?.shipments : null;
         const loads = legacyAnswer.status === 'fulfilled' ? readLegacyLoads(legacyAnswer.value) : null;
-        publish([...(Array.isArray(shipments) ? (shipments as TShipment[]) : []), ...(loads ?? [])]);
+        // Entries that are not records (a null in the list) are left out.
+        publish(
+          [...(Array.isArray(shipments) ? (shipments as TShipment[]) : []), ...(loads ?? [])].filter(
+            (s) => !!s && typeof s === 'object',
+          ),
+        );
         refreshing.current = 0;
       });
     } catch (error) {

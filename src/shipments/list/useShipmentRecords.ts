@@ -3,6 +3,7 @@ import { readLegacyLoads } from '../records/legacyShipmentsKey';
 import { migrateLegacyShipmentToTorvanShipmentFormat } from '../records/migrateLegacyShipmentToTorvanShipmentFormat';
 import type { TShipmentsQueryData } from '../records/shipmentOperationTypes';
 import type { TShipment } from '../records/shipmentTypes';
+import { readShipmentRecords } from '../records/readShipmentRecord';
 
 const NONE: TShipment[] = [];
 
@@ -15,7 +16,7 @@ export function useShipmentRecords(
   legacyAnswer: unknown,
 ) {
   const answer = query.error ? undefined : query.data?.myShipmentsV2?.shipments;
-  const shipments = Array.isArray(answer) ? answer : NONE;
+  const shipments = useMemo(() => (Array.isArray(answer) ? readShipmentRecords(answer) : NONE), [answer]);
   const legacyShipments = useMemo(
     () => readLegacyLoads(legacyAnswer)?.map(migrateLegacyShipmentToTorvanShipmentFormat) ?? NONE,
     [legacyAnswer],

@@ -92,6 +92,14 @@ describe('stand-in shipment operations', () => {
     expect(Object.values(answer.data ?? {})[0]).toBeTruthy();
   });
 
+  it('stores an empty date sent for a stop time as no value', async () => {
+    const answer = await send(
+      UPDATE_STOP_ARRIVAL,
+      buildStopUpdateVariables('shp-1002', 'shp-1002-s1', { date: '' }),
+    );
+    expect(answer.data?.updateStopArrival).toMatchObject({ id: 'shp-1002-s1', arrivalDateTime: null });
+  });
+
   it('refuses a document that selects what the back end lacks', async () => {
     const answer = await send(
       'query MyShipment($query: ID!) { myShipment(input: { id: $query }) { id trackingStatus } }',

@@ -7,6 +7,8 @@ import type { TLegacyShipment } from './legacyShipmentTypes';
 import { migrateLegacyShipmentToTorvanShipmentFormat } from './migrateLegacyShipmentToTorvanShipmentFormat';
 import { MY_SHIPMENT } from './shipmentQueries';
 import type { TShipment } from './shipmentTypes';
+import { readShipmentRecord } from './readShipmentRecord';
+import { readLegacyLoads } from './legacyShipmentsKey';
 
 // The legacy entry is fetched only when a page asks for it, and never counts as stale.
 const ON_DEMAND = {
@@ -27,6 +29,11 @@ export type ShipmentRecord = {
   shipment: TShipment | null;
   /** A request for the record is in flight. */
   loading: boolean;
+  /**
+   * Why there is no record once its load has ended: the request failed, or the back end
+   * knows no such shipment; null while a record is held or still coming.
+   */
+  problem: 'failed' | 'notFound' | null;
   /** Reads the record again from its back end; a failure keeps the record. */
   refresh: () => Promise<void>;
 };
@@ -52,11 +59,11 @@ export function useShipmentRecord(shipmentID: string, isLegacy: boolean): Shipme
   }, [isLegacy, phone, shipmentID, fetchLegacy]);
 
   const legacyRecord = useMemo(() => firstLegacyRecord(legacy.data), [legacy.data]);
-  const fresh: TShipment | null | undefined = isLegacy
-    ? legacyRecord
-    : query.data
-      ? ((query.data.myShipment as TShipment | null | undefined) ?? null)
-      : undefined;
+  const networkRecord = useMemo(
+    () => (query.data ? readShipmentRecord(query.data.myShipment) : undefined),
+    [query.data],
+  );
+  const fresh: TShipment | null | undefined = isLegacy ? legacyRecord : networkRecord;
 
   // Every answer that carries a record replaces it; a failed read keeps the last one.
   const last = useRef<{ id: string; shipment: TShipment | null }>({ id: shipmentID, shipment: null });
@@ -73,9 +80,17 @@ export function useShipmentRecord(shipmentID: string, isLegacy: boolean): Shipme
     }
   }, [isLegacy, fetchLegacy, refetch]);
 
-  return {
-    shipment: last.current.shipment,
-    loading: isLegacy ? legacy.isValidating : query.loading,
-    refresh,
-  };
+  const loading = isLegacy ? legacy.isValidating : query.loading;
+  let problem: ShipmentRecord['problem'] = null;
+  if (!last.current.shipment && !loading) {
+    if (isLegacy) {
+      // The legacy request answers null when it failed, and a body without `loads` is no answer.
+      if (legacy.error || legacy.data === null) problem = 'failed';
+      else if (legacy.data !== undefined) problem = readLegacyLoads(legacy.data) ? 'notFound' : 'failed';
+    } else if (query.error) problem = 'failed';
+    else if (query.data) problem = 'notFound';
+    else if (!shipmentID) problem = 'notFound';
+  }
+
+  return { shipment: last.current.shipment, loading, problem, refresh };
 }

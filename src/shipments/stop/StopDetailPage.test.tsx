@@ -124,6 +124,25 @@ describe('StopDetailPage of a network shipment', () => {
     expect(screen.getByText('Stop Details', { selector: 'ion-title' })).toBeInTheDocument();
   });
 
+  it('shows stop times with an empty date as not set, and leaves the ETA open', async () => {
+    const empty = { date: '', time: null };
+    fake.use({
+      MyShipment: () => ({
+        data: {
+          myShipment: makeShipment({
+            stops: [makeStop('s2', { eta: empty, arrivalDateTime: empty, departureDateTime: empty })],
+          }),
+        },
+      }),
+    });
+    openStop('?shipmentID=shp-1');
+    await screen.findByText('Mark as arrived');
+    expect(screen.queryByText('DEPARTURE')).toBeNull();
+    vi.mocked(DatePicker.present).mockResolvedValue({ value: '2030-01-02 07:00' });
+    await user.click(screen.getByText('Update ETA'));
+    expect(DatePicker.present).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for an ETA from now, and leaves the field as it was when the picker is not there', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     vi.mocked(DatePicker.present).mockRejectedValueOnce(new Error('Method not implemented.'));

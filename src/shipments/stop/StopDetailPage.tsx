@@ -1,5 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useIonRouter } from '@ionic/react';
+import { useLocation, useParams } from 'react-router-dom';
+import { decodeRouteParam } from '../../core/decodeRouteParam';
+import { useReconnectRetry } from '../../core/useReconnectRetry';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { useAnalytics } from '../../core/AnalyticsProvider';
 import { AnalyticsPage } from '../../core/analyticsNames';
 import { ROUTES } from '../../core/routes';
@@ -22,9 +26,17 @@ export function StopDetailPage() {
   const mode = useColorMode();
   const { capturePageview } = useAnalytics();
   const reported = useRef(false);
-  const { shipment, refresh } = useShipmentRecord(shipmentID, isLegacy);
+  const stopID = decodeRouteParam(useParams<{ stopID?: string }>().stopID);
+  const router = useIonRouter();
+  const { shipment, loading, problem, refresh } = useShipmentRecord(shipmentID, isLegacy);
+  useReconnectRetry(problem === 'failed', refresh);
   // Without a stop list there is no stop to show yet.
   const record = shipment?.stops ? shipment : null;
+  const missing: 'failed' | 'notFound' | null = record
+    ? record.stops!.some((s) => s.id === stopID)
+      ? null
+      : 'notFound'
+    : (problem ?? (shipment && !loading ? 'notFound' : null));
 
   useEffect(() => {
     if (reported.current) return;
@@ -35,6 +47,15 @@ export function StopDetailPage() {
   // A legacy load is read again from the older back end on the shipment page.
   const backUrl = `${ROUTES.SHIPMENT}${encodeURIComponent(shipmentID)}${isLegacy ? '?isLegacy=true' : ''}`;
   const handleRefetch = useCallback(() => void refresh(), [refresh]);
+  const failure = missing && (
+    <LoadFailure
+      message={missing === 'notFound' ? 'This stop was not found.' : 'The stop could not be loaded.'}
+      actions={[
+        ...(missing === 'failed' ? [{ label: 'Try again', onClick: () => void refresh() }] : []),
+        { label: 'Back to the shipment', onClick: () => router.push(backUrl, 'back') },
+      ]}
+    />
+  );
 
   return (
     <BackButtonPageLayout
@@ -48,11 +69,11 @@ export function StopDetailPage() {
           <Box height="250px" width="100%">
             <TrackingMap stops={record.stops!} />
           </Box>
-          <StopDetails />
+          {failure || <StopDetails />}
           <StopDeliveryButtonModal />
         </StopsProvider>
       ) : (
-        <PageSpinner label="Loading the stop" />
+        failure || <PageSpinner label="Loading the stop" />
       )}
     </BackButtonPageLayout>
   );

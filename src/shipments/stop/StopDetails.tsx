@@ -10,6 +10,7 @@ import { StopDeparture } from './StopDeparture';
 import { StopETA } from './StopETA';
 import { StopWarehouseCard } from './StopWarehouseCard';
 import { useStops } from './StopsProvider';
+import { hasStopTime } from '../records/hasStopTime';
 
 export function StopDetails() {
   const { stop, isLegacy, handleUpdateArrival, handleUpdateDeparture } = useStops();
@@ -42,7 +43,7 @@ export function StopDetails() {
       'arrival',
       <StopArrival arrivalDateTime={stop.arrivalDateTime} handleUpdateArrival={handleUpdateArrival} />,
     ]);
-    if (stop.arrivalDateTime) {
+    if (hasStopTime(stop.arrivalDateTime)) {
       rows.push([
         'departure',
         <StopDeparture

@@ -2,13 +2,14 @@ import dayjs from 'dayjs';
 import { toPickerFormat } from './presentDateTimePicker';
 import { useStops } from './StopsProvider';
 import { StopTimeField } from './StopTimeField';
+import { hasStopTime } from '../records/hasStopTime';
 
 const now = () => toPickerFormat(dayjs());
 
 export function StopETA() {
   const { stop, handleUpdateETA } = useStops();
   // Once the driver has arrived the ETA is history.
-  const arrived = !!stop?.arrivalDateTime;
+  const arrived = hasStopTime(stop?.arrivalDateTime);
   return (
     <StopTimeField
       heading="ETA"

@@ -10,6 +10,7 @@ import type { TPickedDateTime } from '../records/buildStopUpdateVariables';
 import { presentDateTimePicker, splitPickedValue, toPickerText } from './presentDateTimePicker';
 import { ShipmentAppointmentDate } from '../detail/ShipmentAppointmentDate';
 import type { TDateTime } from '../records/shipmentTypes';
+import { hasStopTime } from '../records/hasStopTime';
 
 export type StopTimeFieldProps = {
   heading: string;
@@ -61,7 +62,7 @@ export function StopTimeField({
     <Box padding={{ top: '3-5', bottom: '3-5' }}>
       <Text text={heading} customColor="text-tertiary" fontSize="sm" />
       <Box margin={{ top: '1' }}>
-        {value ? (
+        {hasStopTime(value) ? (
           <Flex alignItems="center">
             <Tag colorScheme="gray" fontSize="sm" fontWeight="medium">
               <ShipmentAppointmentDate

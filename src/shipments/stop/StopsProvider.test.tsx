@@ -112,6 +112,20 @@ describe('StopsProvider', () => {
     expect(view.analytics.captureEvent).toHaveBeenCalledWith('stopArrivalUpdated');
   });
 
+  it.each([
+    ['eta', 'UpdateStopETA', "Couldn't save the ETA. Please try again."],
+    ['arrive', 'UpdateStopArrival', "Couldn't save the arrival. Please try again."],
+    ['depart', 'UpdateStopDeparture', "Couldn't save the departure. Please try again."],
+  ])('tells the driver which update was not saved (%s)', async (button, operation, message) => {
+    for (const toast of document.querySelectorAll('ion-toast')) toast.remove();
+    fake.use({ ...ACCEPT_ALL, [operation]: () => gqlError('Refused') });
+    renderStop(makeShipment());
+    await user.click(screen.getByText(button));
+    await waitFor(() =>
+      expect([...document.querySelectorAll('ion-toast')].map((t) => t.message)).toEqual([message]),
+    );
+  });
+
   it('keeps an accepted ETA when a later arrival is refused', async () => {
     fake.use({ ...ACCEPT_ALL, UpdateStopArrival: () => gqlError('Refused') });
     renderStop(makeShipment());

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import type { TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
+import { useIonToast } from '../../ui/ionic/IonToast';
 import { useParams } from 'react-router-dom';
 import { useAnalytics } from '../../core/AnalyticsProvider';
 import { AnalyticsEvent } from '../../core/analyticsNames';
 import { createGenericContext } from '../../core/createGenericContext';
+import { decodeRouteParam } from '../../core/decodeRouteParam';
 import { buildStopUpdateVariables, type TPickedDateTime } from '../records/buildStopUpdateVariables';
 import { isLastStop } from '../records/isLastStop';
 import { UPDATE_STOP_ARRIVAL, UPDATE_STOP_DEPARTURE, UPDATE_STOP_ETA } from '../records/shipmentQueries';
@@ -34,6 +36,8 @@ type TUpdateKind = {
   mutation: TypedDocumentNode<object, TStopUpdateVariables>;
   root: string;
   event: AnalyticsEvent;
+  /** Told when the back end did not take the change, which is then taken back. */
+  notSaved: string;
 };
 
 const ETA: TUpdateKind = {
@@ -41,18 +45,21 @@ const ETA: TUpdateKind = {
   mutation: UPDATE_STOP_ETA,
   root: 'updateStopETA',
   event: AnalyticsEvent.STOP_ETA_UPDATED,
+  notSaved: "Couldn't save the ETA. Please try again.",
 };
 const ARRIVAL: TUpdateKind = {
   field: 'arrivalDateTime',
   mutation: UPDATE_STOP_ARRIVAL,
   root: 'updateStopArrival',
   event: AnalyticsEvent.STOP_ARRIVAL_UPDATED,
+  notSaved: "Couldn't save the arrival. Please try again.",
 };
 const DEPARTURE: TUpdateKind = {
   field: 'departureDateTime',
   mutation: UPDATE_STOP_DEPARTURE,
   root: 'updateStopDeparture',
   event: AnalyticsEvent.STOP_DEPARTURE_UPDATED,
+  notSaved: "Couldn't save the departure. Please try again.",
 };
 
 const FINISHED: string[] = [TShipmentStatus.Delivered, TShipmentStatus.Canceled, TShipmentStatus.Completed];
@@ -71,11 +78,12 @@ export type StopsProviderProps = {
 };
 
 export function StopsProvider({ children, shipmentID, shipment, handleRefetch }: StopsProviderProps) {
-  const { stopID } = useParams<{ stopID?: string }>();
+  const stopID = decodeRouteParam(useParams<{ stopID?: string }>().stopID) || undefined;
   const client = useApolloClient();
   const { captureEvent } = useAnalytics();
   const [state, dispatch] = useReducer(stopsReducer, shipment, initStopsState);
   const [isDeliveryModalOpen, setDeliveryModalOpen] = useState(false);
+  const [presentToast] = useIonToast();
 
   // Read by answers and quick successive picks, which must see the latest values, not a render's.
   const shown = useRef(state.updatedStop);
@@ -89,7 +97,7 @@ export function StopsProvider({ children, shipmentID, shipment, handleRefetch }:
   }, [stopID, shipment]);
 
   const update = useCallback(
-    ({ field, mutation, root, event }: TUpdateKind): TStopUpdate =>
+    ({ field, mutation, root, event, notSaved }: TUpdateKind): TStopUpdate =>
       ({ date, time }) => {
         const current = shown.current;
         if (!current) return;
@@ -107,10 +115,14 @@ export function StopsProvider({ children, shipmentID, shipment, handleRefetch }:
               setDeliveryModalOpen(true);
             }
           })
-          .catch(() => dispatch({ type: 'UNDO_UPDATE_STOP' }));
+          .catch(() => {
+            dispatch({ type: 'UNDO_UPDATE_STOP' });
+            // A driver who looked away would otherwise believe it saved.
+            void presentToast({ message: notSaved, duration: 4000, position: 'top', color: 'danger' });
+          });
         captureEvent(event);
       },
-    [client, captureEvent, shipmentID, stopID],
+    [client, captureEvent, presentToast, shipmentID, stopID],
   );
 
   const handleUpdateETA = useMemo(() => update(ETA), [update]);

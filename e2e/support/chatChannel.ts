@@ -1,0 +1,42 @@
+import type { Browser, Page } from 'playwright-core';
+import { signJwt } from '../standin/modules/auth.mjs';
+import { fakeJwt, newAppPage, standin } from './browser';
+
+export type Mode = 'light' | 'dark';
+
+/** Local storage of the stand-in's driver Dana, in a colour mode. */
+export const chatStorage = (mode: Mode) => ({
+  'torvan-access-token': JSON.stringify(fakeJwt({ username: 'driver-active' })),
+  'torvan-refresh-token': JSON.stringify('refresh-1'),
+  'torvan-user-chat-token': JSON.stringify(signJwt({ user_id: 'driver-active' })),
+  userDetails: JSON.stringify({
+    id: 'driver-active',
+    name: 'Dana Driver',
+    status: 'Active',
+    phone: '2025550123',
+  }),
+  'color-mode': mode,
+  'chakra-ui-color-mode': mode,
+});
+
+/** The page in front; Ionic keeps the pages beneath it in the document. */
+export const front = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/** Opens the shipment's team chat from the Inbox and waits for its messages. */
+export async function openTeamChannel(browser: Browser, mode: Mode) {
+  const app = await newAppPage(browser, { storage: chatStorage(mode) });
+  await app.page.goto(`${standin.url}/inbox`);
+  await front(app.page).getByText('TRV-240117').first().click();
+  await app.page.waitForURL(/\/inbox\/chat\/team\/shp-1001$/);
+  const chat = front(app.page);
+  await chat.locator('.chat-bubble').first().waitFor({ timeout: 15_000 });
+  return { ...app, chat };
+}
+
+/** The bodies of the messages the stand-in received from the app. */
+export async function sentMessages(): Promise<Record<string, unknown>[]> {
+  const requests = await standin.requests();
+  return requests
+    .filter((r) => r.method === 'POST' && /\/chat\/channels\/[^/]+\/[^/]+\/message$/.test(r.path))
+    .map((r) => JSON.parse(r.body).message);
+}

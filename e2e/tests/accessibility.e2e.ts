@@ -1,0 +1,229 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { avatarColors, isColorDark } from '../../src/ui/avatarColors';
+import { launchBrowser, newAppPage, signedInStorage, standin } from '../support/browser';
+import { auditPage, type AxeFinding } from '../support/axe';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(() => standin.reset());
+
+const shown = (page: Page, selector: string) => page.locator(selector).filter({ visible: true }).first();
+const tap = (page: Page, text: string) => shown(page, `text="${text}"`).click();
+
+type AuditedPage = {
+  name: string;
+  path: string;
+  /** Opened signed out, or else as a signed-in driver of this status ("Active" unless given). */
+  visitor?: boolean;
+  status?: string;
+  /** A selector of what the page shows once it is drawn. */
+  shows: string;
+  /** Steps from the opened page to the state that is audited (a sheet open, an error shown). */
+  then?: (page: Page) => Promise<void>;
+};
+
+const toCodePage = async (page: Page) => {
+  await shown(page, '[aria-label="signup-login-phone-input"]').pressSequentially('2025550123');
+  await shown(page, 'ion-button.signup-login-submit').click();
+  await shown(page, 'text="Enter the code"').waitFor();
+};
+const shipment = '/shipments/shipment/shp-1001?isLegacy=false';
+const stop = '/shipments/stop/shp-1001-s2?shipmentID=shp-1001&type=Drop%201&isLegacy=false';
+
+// Every page a driver reaches, and the states of them that show more (sheets, errors, the offline banner).
+// A page joins the audit with one line here.
+const PAGES: AuditedPage[] = [
+  { name: 'start', path: '/auth/start', visitor: true, shows: 'text=Welcome to the Torvan driver app.' },
+  { name: 'terms', path: '/auth/terms-and-conditions', visitor: true, shows: 'text=Continue' },
+  { name: 'phone', path: '/auth/login', visitor: true, shows: '.signup-login-submit' },
+  {
+    name: 'phone, number missing',
+    path: '/auth/login',
+    visitor: true,
+    shows: '.signup-login-submit',
+    then: (page) => tap(page, 'Continue').then(() => shown(page, '.phone-input-error').waitFor()),
+  },
+  { name: 'code', path: '/auth/login', visitor: true, shows: '.signup-login-submit', then: toCodePage },
+  {
+    name: 'code, wrong code',
+    path: '/auth/login',
+    visitor: true,
+    shows: '.signup-login-submit',
+    then: async (page) => {
+      await toCodePage(page);
+      await shown(page, '[aria-label="code-verification-input"]').pressSequentially('654321');
+      await page.locator('ion-toast').getByText('Invalid verification code').waitFor();
+    },
+  },
+  { name: 'Assigned', path: '/shipments', shows: '.shipment-row' },
+  {
+    name: 'Assigned, offline',
+    path: '/shipments',
+    shows: '.shipment-row',
+    then: async (page) => {
+      // The framework fetches its last modules once the page is up; offline they would fail to load.
+      await page.waitForLoadState('networkidle');
+      await page.context().setOffline(true);
+      await shown(page, 'text=Waiting for network').waitFor();
+    },
+  },
+  { name: 'shipment', path: shipment, shows: 'text=PICKUP DETAILS' },
+  {
+    name: 'shipment, status sheet',
+    path: shipment,
+    shows: 'text=PICKUP DETAILS',
+    then: (page) => tap(page, 'Update Status').then(() => shown(page, 'text=Delivered?').waitFor()),
+  },
+  {
+    name: 'shipment, stop update prompt',
+    path: shipment,
+    shows: 'text=PICKUP DETAILS',
+    then: async (page) => {
+      await tap(page, 'Update Status');
+      await tap(page, 'Mark delivered');
+      await shown(page, 'text=Stop Update').waitFor();
+    },
+  },
+  { name: 'stop', path: stop, shows: 'text=Mark as arrived' },
+  { name: 'Inbox', path: '/inbox', shows: 'ion-title >> text=Inbox' },
+  { name: 'Settings', path: '/settings/profile', shows: 'ion-title >> text=Settings' },
+  { name: 'manage account', path: '/settings/manage-account', shows: 'ion-title >> text=Account' },
+  { name: 'onboarding', path: '/onboarding', status: 'Registered', shows: 'text=Your name' },
+  {
+    name: 'location permission',
+    path: '/onboarding/after-signup-onboarding-user-permission-page',
+    shows: 'text=Tracking on your terms',
+  },
+];
+
+type Exception = {
+  rule: string;
+  reason: string;
+  /** Colour contrast: pairs of text colour and background, each a kit colour token or a raw colour. */
+  colours?: [string, string][];
+  /** Names: the element's accessibility label. */
+  label?: string;
+};
+
+const TAG_SCHEMES = ['gray', 'blue', 'green', 'yellow', 'orange', 'red', 'purple', 'pink'];
+
+// What the audit lets pass: colours and labels that the app's design fixes, each with the reason.
+const EXCEPTIONS: Exception[] = [
+  {
+    rule: 'color-contrast',
+    colours: [
+      ['text-tertiary', 'white'],
+      ['text-tertiary', 'gray-50'],
+    ],
+    reason: 'headings and field titles of the shipment and stop pages are text-tertiary on the page',
+  },
+  {
+    rule: 'color-contrast',
+    colours: [['text-secondary', 'gray-100']],
+    reason: 'stop times sit in a gray tag (gray-100 in light mode) as text-secondary',
+  },
+  {
+    rule: 'color-contrast',
+    colours: TAG_SCHEMES.map((scheme): [string, string] => [`${scheme}-800`, `${scheme}-100`]),
+    reason: "a tag in light mode is its scheme's 800 shade on its 100 shade",
+  },
+  {
+    rule: 'color-contrast',
+    colours: [
+      ['blue-500', 'white'],
+      ['blue-500', 'gray-800'],
+    ],
+    reason: 'the "Edit" links of the stop times are blue-500 on the white or gray-800 box',
+  },
+  {
+    rule: 'color-contrast',
+    colours: [['white', 'blue-500']],
+    reason: "the delivery sheet's main button is blue-500 in both modes, labelled in white",
+  },
+  {
+    rule: 'color-contrast',
+    colours: avatarColors.map((bg): [string, string] => [isColorDark(bg) ? '#ffffff' : '#000000', bg]),
+    reason: 'initials of an avatar without a picture: white or black, by brightness, on the name colour',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    label: 'signup-login-submit-button',
+    reason: 'the accessibility label of the sign-in submit button, which reads "Continue"',
+  },
+];
+
+/** The findings that no exception covers, with every colour token read from the page in its mode. */
+async function unexpected(page: Page, findings: AxeFinding[]): Promise<AxeFinding[]> {
+  const tokens = [...new Set(EXCEPTIONS.flatMap((e) => e.colours ?? []).flat())].filter(
+    (c) => !c.startsWith('#'),
+  );
+  const values: Record<string, string> = await page.evaluate(
+    (names) =>
+      Object.fromEntries(
+        names.map((name) => [
+          name,
+          getComputedStyle(document.body).getPropertyValue(`--tv-colors-${name}`).trim().toLowerCase(),
+        ]),
+      ),
+    tokens,
+  );
+  // The built style sheet writes #ffffff as #fff; axe writes six digits.
+  const colour = (c: string) =>
+    (c.startsWith('#') ? c : values[c]).toLowerCase().replace(/^#(\w)(\w)(\w)$/, '#$1$1$2$2$3$3');
+  const covered = (f: AxeFinding) =>
+    EXCEPTIONS.some(
+      (e) =>
+        e.rule === f.rule &&
+        (e.label === undefined || e.label === f.label) &&
+        (e.colours === undefined ||
+          e.colours.some(([fg, bg]) => colour(fg) === f.fgColor && colour(bg) === f.bgColor)),
+    );
+  return findings.filter((f) => !covered(f));
+}
+
+async function open(entry: AuditedPage, mode: 'light' | 'dark') {
+  const storage = { ...(entry.visitor ? {} : signedInStorage(entry.status)), 'color-mode': mode };
+  const app = await newAppPage(browser, { storage });
+  await app.page.goto(`${standin.url}${entry.path}`);
+  await shown(app.page, entry.shows).waitFor();
+  await entry.then?.(app.page);
+  // Let page transitions and overlay animations end: axe measures what is painted.
+  await app.page.waitForTimeout(700);
+  return app;
+}
+
+describe('accessibility audit (axe-core)', () => {
+  it.each(PAGES.flatMap((entry) => (['light', 'dark'] as const).map((mode) => ({ entry, mode }))))(
+    '$entry.name in $mode mode',
+    async ({ entry, mode }) => {
+      const { page, errors, context } = await open(entry, mode);
+      expect(await unexpected(page, await auditPage(page))).toEqual([]);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('names the delivery sheet after its current header, also once the status has changed', async () => {
+    const { page, context } = await open(
+      PAGES.find((p) => p.name === 'shipment, stop update prompt')!,
+      'light',
+    );
+    await page.getByRole('dialog', { name: 'Stop Update' }).waitFor();
+    await tap(page, 'Update');
+    await expect.poll(() => standin.operations()).toContain('UpdateShipmentStatus');
+    await page.waitForTimeout(700);
+    await tap(page, 'Update Status');
+    await page.getByRole('dialog', { name: 'Mark as not delivered?' }).waitFor();
+    // The close mark is named by its button alone. (The sheet's content lies in the modal, not in its dialog.)
+    const sheet = page.locator('ion-modal.update-status-sheet');
+    expect(await sheet.getByRole('button', { name: 'Close' }).count()).toBe(1);
+    expect(await sheet.getByRole('img').count()).toBe(0);
+    await context.close();
+  });
+});

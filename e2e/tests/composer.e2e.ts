@@ -1,0 +1,107 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, standin } from '../support/browser';
+import { openTeamChannel, sentMessages } from '../support/chatChannel';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(() => standin.reset());
+
+// A 1x1 PNG and a small text file, chosen through the composer's file input.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+describe.each(['light', 'dark'] as const)('composer in %s mode', (mode) => {
+  it('sends a message with a mention chosen from the list', async () => {
+    const { page, chat, errors, context } = await openTeamChannel(browser, mode);
+    const textarea = chat.locator('textarea.str-chat__message-textarea');
+    await textarea.click();
+    await textarea.pressSequentially('Thanks @mar');
+    const list = chat.getByRole('listbox', { name: 'Suggestions' });
+    await list.getByText('Marcus Bell').waitFor();
+    await page.screenshot({ path: `/tmp/cc-shots/mention-${mode}.png` });
+    await page.keyboard.press('Enter');
+    await list.waitFor({ state: 'detached' });
+    expect(await textarea.inputValue()).toBe('Thanks @Marcus Bell ');
+    await textarea.pressSequentially('see you at 3');
+    await chat.getByRole('button', { name: 'send message', exact: true }).click();
+
+    await chat.locator('.chat-bubble', { hasText: 'Thanks @Marcus Bell see you at 3' }).waitFor();
+    const [sent] = (await sentMessages()).slice(-1);
+    expect(sent.text).toBe('Thanks @Marcus Bell see you at 3');
+    expect(sent.mentioned_users).toEqual(['user-marcus']);
+    expect(await textarea.inputValue()).toBe('');
+
+    // Emoji by name after ":", from the emoji data loaded on first use.
+    await textarea.pressSequentially('Sure :thumbs');
+    await list.getByText(/^👍 - Thumbs Up/).waitFor();
+    const names = await list.getByRole('button').allTextContents();
+    for (let i = 0; i < names.findIndex((name) => name.startsWith('👍')); i += 1)
+      await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await list.waitFor({ state: 'detached' });
+    expect(await textarea.inputValue()).toBe('Sure 👍 ');
+    await textarea.fill('');
+
+    // The mention button opens the member list; a tap outside closes it.
+    await chat.getByRole('button', { name: 'mention someone', exact: true }).click();
+    await list.waitFor();
+    await chat.locator('.str-chat__list').click({ position: { x: 10, y: 10 } });
+    await list.waitFor({ state: 'detached' });
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('attaches a picture and a file, shows their previews and sends them', async () => {
+    const { page, chat, errors, context } = await openTeamChannel(browser, mode);
+    await chat.getByLabel('File input').setInputFiles([
+      { name: 'seal-check.png', mimeType: 'image/png', buffer: PNG },
+      { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('Seal 4471 intact.\n') },
+    ]);
+    const previews = chat.getByTestId('uploads-preview');
+    await previews.locator('.thumbnail-container img[alt="image"]').waitFor();
+    await previews.locator('.thumbnail-container').nth(1).waitFor();
+    expect(await previews.locator('.thumbnail-container').count()).toBe(2);
+    // The same picture again: the input was cleared, so it is taken a second time.
+    await chat
+      .getByLabel('File input')
+      .setInputFiles([{ name: 'seal-check.png', mimeType: 'image/png', buffer: PNG }]);
+    await previews.locator('.thumbnail-container img[alt="image"]').nth(1).waitFor();
+    await previews.locator('.thumbnail-container').nth(1).hover();
+    await previews.getByRole('button', { name: 'remove' }).nth(1).click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="uploads-preview"] img[alt="image"]').length === 1,
+    );
+    await page.screenshot({ path: `/tmp/cc-shots/uploads-${mode}.png` });
+
+    await chat.getByRole('button', { name: 'send message', exact: true }).click();
+    await previews.waitFor({ state: 'detached' });
+    const [sent] = (await sentMessages()).slice(-1);
+    const attachments = sent.attachments as {
+      type: string;
+      image_url?: string;
+      asset_url?: string;
+      title?: string;
+    }[];
+    expect(attachments.map((a) => a.type)).toEqual(['image', 'file']);
+    expect(attachments[0].image_url).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/chat\/uploads\/.+\/seal-check\.png$/,
+    );
+    expect(attachments[1]).toMatchObject({ title: 'notes.txt' });
+
+    const row = chat.getByTestId('attachment-row').last();
+    await row.locator('[data-kind="image"] img').waitFor();
+    await row.locator('[data-kind="file"]', { hasText: 'notes.txt' }).waitFor();
+    await page.screenshot({ path: `/tmp/cc-shots/sent-${mode}.png` });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

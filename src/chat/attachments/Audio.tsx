@@ -1,0 +1,124 @@
+import { Box, Flex, Text, chakra } from '@chakra-ui/react';
+import { useEffect, useRef, useState } from 'react';
+import { defaultColors } from '../../design-system/defaultColors';
+import { useColorMode as useAppColorMode } from '../../ui/ColorModeProvider';
+import { PauseFillIcon } from '../composer/PauseFillIcon';
+import { PlayFillIcon } from '../composer/PlayFillIcon';
+import { formatDuration } from '../dateHelpers';
+import { AttachmentTitle } from './AttachmentTitle';
+import { Bar } from './Bar';
+import { FileUtils } from './FileUtils';
+import { safeLinkUrl } from './safeUrl';
+
+type AudioProps = {
+  audioURL?: string;
+  title?: string;
+  mimeType?: string;
+  fileSize?: number | string;
+  playing?: boolean;
+};
+
+export function Audio({ audioURL, title = '', mimeType, fileSize, playing = false }: AudioProps) {
+  const { useColor } = useAppColorMode();
+  const audioRef = useRef<HTMLAudioElement>(null);
+  const [isPlaying, setIsPlaying] = useState(false);
+  const [duration, setDuration] = useState(0);
+  const [currentTime, setCurrentTime] = useState(0);
+  const [pendingSeek, setPendingSeek] = useState<number | null>(null);
+  const src = safeLinkUrl(audioURL);
+
+  useEffect(() => {
+    const audio = audioRef.current;
+    if (!audio) return;
+    const onLoaded = () => {
+      setDuration(Number.isFinite(audio.duration) ? audio.duration : 0);
+      setCurrentTime(audio.currentTime);
+    };
+    const onTime = () => setCurrentTime(audio.currentTime);
+    audio.addEventListener('loadeddata', onLoaded);
+    audio.addEventListener('timeupdate', onTime);
+    return () => {
+      audio.removeEventListener('loadeddata', onLoaded);
+      audio.removeEventListener('timeupdate', onTime);
+    };
+  }, []);
+
+  // The viewer plays the clip of the slide on show.
+  useEffect(() => setIsPlaying(playing), [playing]);
+
+  useEffect(() => {
+    const audio = audioRef.current;
+    if (!audio) return;
+    if (!isPlaying) {
+      audio.pause();
+      return;
+    }
+    Promise.resolve(audio.play()).catch((error: unknown) => {
+      // Refused (no source, or the browser wants a tap first): show it as stopped.
+      console.error('Could not play the audio', error);
+      setIsPlaying(false);
+    });
+  }, [isPlaying]);
+
+  useEffect(() => {
+    const audio = audioRef.current;
+    if (pendingSeek === null || !audio) return;
+    if (pendingSeek !== currentTime) audio.currentTime = Math.min(Math.max(pendingSeek, 0), duration);
+    setPendingSeek(null);
+  }, [currentTime, duration, pendingSeek]);
+
+  // Only a known length can have been reached: before the clip loads both are 0.
+  useEffect(() => {
+    if (duration > 0 && currentTime >= duration) setIsPlaying(false);
+  }, [currentTime, duration]);
+
+  const ring = useColor(defaultColors.gray[200], defaultColors.gray[600]);
+  const glyph = useColor(defaultColors.blue[700], defaultColors.blue[800]);
+  const circle = useColor(defaultColors.blue[100], defaultColors.blue[50]);
+  const size = FileUtils.humanReadableFileSize(Number(fileSize) || 0);
+  return (
+    <Box
+      width={{ base: '190px', sm: '232px' }}
+      maxWidth="100%"
+      p={3}
+      borderRadius={6}
+      bg={useColor('white', 'gray.700')}
+      boxShadow={`inset 0 0 0 1px ${ring}`}
+    >
+      <audio ref={audioRef} preload="metadata">
+        {src && <source src={src} type={mimeType || 'audio/mp3'} />}
+      </audio>
+      <Flex align="center" gap={2} mb={2}>
+        <chakra.button
+          type="button"
+          aria-label="play-pause-control"
+          flexShrink={0}
+          bg="transparent"
+          p={0}
+          border="none"
+          borderRadius="full"
+          lineHeight={0}
+          onClick={() => setIsPlaying((value) => !value)}
+        >
+          {isPlaying ? (
+            <PauseFillIcon bgColor={circle} iconColor={glyph} />
+          ) : (
+            <PlayFillIcon bgColor={circle} iconColor={glyph} />
+          )}
+        </chakra.button>
+        <Box minWidth={0}>
+          <AttachmentTitle title={title} />
+          <Text fontSize="xs" color="text.tertiary" data-testid="audio-details">
+            {formatDuration(duration)} ({size})
+          </Text>
+        </Box>
+      </Flex>
+      <Bar
+        isPlaying={isPlaying || playing}
+        duration={duration}
+        currentTime={currentTime}
+        onTimeUpdate={setPendingSeek}
+      />
+    </Box>
+  );
+}
