@@ -47,14 +47,7 @@ const ShipmentRow = memo(function ShipmentRow({
     event.preventDefault();
     history.push(path);
   };
-  // A record without an id has no page to open.
-  if (!shipment.id) {
-    return (
-      <li className="shipment-row" style={{ backgroundColor: background }}>
-        <ShipmentCard shipment={shipment} />
-      </li>
-    );
-  }
+  const card = <ShipmentCard shipment={shipment} />;
   return (
     <li
       ref={measure}
@@ -64,9 +57,14 @@ const ShipmentRow = memo(function ShipmentRow({
       className="shipment-row"
       style={{ backgroundColor: background }}
     >
-      <a href={path} onClick={open} className="shipment-row-link">
-        <ShipmentCard shipment={shipment} />
-      </a>
+      {/* A record without an id has no page to open. */}
+      {shipment.id ? (
+        <a href={path} onClick={open} className="shipment-row-link">
+          {card}
+        </a>
+      ) : (
+        card
+      )}
     </li>
   );
 });
@@ -148,6 +146,7 @@ export function ShipmentsListRows({ rows, background }: { rows: TShipment[]; bac
       ref={listRef}
       className="shipment-rows"
       aria-label="Shipments"
+      aria-busy={filling && items.length < shown.length}
       style={{ paddingTop: before, paddingBottom: after }}
     >
       {items.map((item) => (
