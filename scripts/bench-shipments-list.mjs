@@ -98,11 +98,14 @@ const STORAGE = {
   }),
 };
 
-// Runs in the page: resolves once rows of the tab (their links name `prefix`)
-// are in the document, then waits for the frame that shows them.
+// Runs in the page: resolves once a screenful of rows of the tab (their links
+// name `prefix`) is in the document, then waits for the frame that shows them.
 function rowsPainted({ prefix, chip }) {
   const rows = () => document.querySelectorAll('.shipment-row');
-  const ready = () => (rows()[0]?.querySelector('a')?.getAttribute('href') ?? '').includes(`/${prefix}-`);
+  // The first screenful is drawn a row at a time; the list is busy until it is.
+  const ready = () =>
+    (rows()[0]?.querySelector('a')?.getAttribute('href') ?? '').includes(`/${prefix}-`) &&
+    !document.querySelector('.shipment-rows[aria-busy="true"]');
   const started = performance.now();
   if (chip) {
     const tab = [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent.trim() === chip);
