@@ -12,10 +12,11 @@
 // the machine, so they are for comparing sizes, not for passing or failing.
 // The functions handed to page.evaluate run in the browser.
 /* global document, requestAnimationFrame, MutationObserver */
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { createStandin } from '../e2e/standin/server.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -31,18 +32,6 @@ if (args.includes('--build') || !existsSync('dist/index.html')) {
   console.log('Building the stand-in app (vite build --mode standin)…');
   const built = spawnSync('npx', ['vite', 'build', '--mode', 'standin'], { stdio: 'inherit' });
   if (built.status !== 0) process.exit(built.status ?? 1);
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH: install it or set CHROMIUM_PATH');
 }
 
 /** `count` shipments per tab, ids starting "act-" and "cls-", newest first by construction. */
@@ -179,14 +168,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: CHROMIUM_ARGS,
 });
 const results = [];
 try {
@@ -224,7 +206,9 @@ const FIGURES = [
 console.log(
   `\nAssigned list, shipments per tab (median of ${RUNS} runs${CPU > 1 ? `, CPU slowed ${CPU}x` : ''}):`,
 );
-console.log(`  shipments${FIGURES.map(([, label]) => label.padStart(15)).join('')}   rows in the page first/end`);
+console.log(
+  `  shipments${FIGURES.map(([, label]) => label.padStart(15)).join('')}   rows in the page first/end`,
+);
 for (const r of results) {
   console.log(
     `  ${String(r.count).padStart(9)}${FIGURES.map(([key]) => `  ${ms(r[key])}`).join('')}   ${`${r.rows}/${r.allRows}`.padStart(26)}`,

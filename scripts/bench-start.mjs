@@ -6,12 +6,13 @@
 //   node scripts/bench-start.mjs [--runs 3] [--build]
 //
 // Not part of `npm test`: the figures depend on the machine.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import { chromium } from 'playwright-core';
 import { createStandin } from '../e2e/standin/server.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium.mjs';
 
 const args = process.argv.slice(2);
 const at = args.indexOf('--runs');
@@ -21,18 +22,6 @@ if (args.includes('--build') || !existsSync('dist/index.html')) {
   console.log('Building the stand-in app (vite build --mode standin)…');
   const built = spawnSync('npx', ['vite', 'build', '--mode', 'standin'], { stdio: 'inherit' });
   if (built.status !== 0) process.exit(built.status ?? 1);
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH: install it or set CHROMIUM_PATH');
 }
 
 const jwtPart = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -55,16 +44,7 @@ const PAGES = [
   { name: 'Assigned list', path: '/shipments', storage: SIGNED_IN },
 ];
 
-const FLAGS = [
-  '--headless=new',
-  '--no-sandbox',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+const FLAGS = ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS];
 
 /** Puts the session into the profile's storage (or clears it) before Lighthouse loads the page. */
 async function prepareStorage(port, origin, storage) {
