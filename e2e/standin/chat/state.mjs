@@ -72,8 +72,9 @@ export function seedChat() {
       storeMessage(chat, cid, { ...m, mentioned_users: mentioned }, user, Date.now() - at * 3600_000);
     }
     for (const [userId, hours] of Object.entries(fixture.reads)) {
-      const lastRead = hoursAgo(hours);
-      const seen = channel.messages.filter((m) => m.created_at <= lastRead).at(-1);
+      const readAt = hoursAgo(hours);
+      const seen = channel.messages.filter((m) => m.created_at <= readAt).at(-1);
+      const lastRead = new Date(Date.parse(readAt) + 1).toISOString();
       channel.reads.set(userId, { last_read: lastRead, last_read_message_id: seen?.id });
     }
   }
@@ -108,7 +109,12 @@ export function unreadTotals(chat, userId) {
 
 export function markRead(channel, userId, messageId) {
   const last = messageId ? channel.messages.find((m) => m.id === messageId) : channel.messages.at(-1);
-  const read = { last_read: iso(), last_read_message_id: last?.id };
+  // As the service does, a read lands after the message it reads, never at the same instant.
+  const after = last ? Date.parse(last.created_at) + 1 : 0;
+  const read = {
+    last_read: new Date(Math.max(Date.now(), after)).toISOString(),
+    last_read_message_id: last?.id,
+  };
   channel.reads.set(userId, read);
   return read;
 }
