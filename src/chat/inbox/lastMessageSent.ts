@@ -1,11 +1,10 @@
-import { attachmentKind, type AttachmentFields } from './attachmentKind';
-
-type Attachment = AttachmentFields & { fallback?: string; title?: string };
+import { attachmentKind } from './attachmentKind';
+import type { ChatAttachmentRecord } from '../attachments/ChatAttachmentRecord';
 
 export type LastMessage = {
   text?: string;
   user?: { id?: string; name?: string } | null;
-  attachments?: Attachment[];
+  attachments?: ChatAttachmentRecord[];
 };
 
 /** The one-line summary of a chat's last message in the inbox. */
