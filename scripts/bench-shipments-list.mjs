@@ -12,10 +12,9 @@
 // the machine, so they are for comparing sizes, not for passing or failing.
 // The functions handed to page.evaluate run in the browser.
 /* global document, requestAnimationFrame, MutationObserver */
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { createStandin } from '../e2e/standin/server.mjs';
+import { ensureStandinBuild, SIGNED_IN_STORAGE } from './benchSupport.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium.mjs';
 
 const args = process.argv.slice(2);
@@ -28,11 +27,7 @@ const CPU = option('cpu', 1);
 const SIZES = [100, 1000];
 const PHONE = '2025550123';
 
-if (args.includes('--build') || !existsSync('dist/index.html')) {
-  console.log('Building the stand-in app (vite build --mode standin)…');
-  const built = spawnSync('npx', ['vite', 'build', '--mode', 'standin'], { stdio: 'inherit' });
-  if (built.status !== 0) process.exit(built.status ?? 1);
-}
+ensureStandinBuild(args.includes('--build'));
 
 /** `count` shipments per tab, ids starting "act-" and "cls-", newest first by construction. */
 function fillStore(store, count) {
@@ -72,21 +67,6 @@ function fillStore(store, count) {
   store.legacyLoads = [...legacy('act', false), ...legacy('cls', true)];
 }
 
-const jwtPart = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const STORAGE = {
-  'torvan-access-token': JSON.stringify(
-    `${jwtPart({ alg: 'none' })}.${jwtPart({ username: 'driver-active' })}.sig`,
-  ),
-  'torvan-refresh-token': JSON.stringify('refresh-bench'),
-  userDetails: JSON.stringify({
-    id: 'driver-active',
-    name: 'Dana Driver',
-    status: 'Active',
-    phone: PHONE,
-    countryCode: '+1',
-  }),
-};
-
 // Runs in the page: resolves once a screenful of rows of the tab (their links
 // name `prefix`) is in the document, then waits for the frame that shows them.
 function rowsPainted({ prefix, chip }) {
@@ -122,7 +102,7 @@ async function measure(browser, url) {
   );
   await context.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, STORAGE);
+  }, SIGNED_IN_STORAGE);
   const page = await context.newPage();
   if (CPU > 1) {
     const cdp = await context.newCDPSession(page);

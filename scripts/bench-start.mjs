@@ -6,42 +6,22 @@
 //   node scripts/bench-start.mjs [--runs 3] [--build]
 //
 // Not part of `npm test`: the figures depend on the machine.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import { chromium } from 'playwright-core';
 import { createStandin } from '../e2e/standin/server.mjs';
+import { ensureStandinBuild, SIGNED_IN_STORAGE } from './benchSupport.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium.mjs';
 
 const args = process.argv.slice(2);
 const at = args.indexOf('--runs');
 const RUNS = at >= 0 ? Number(args[at + 1]) : 3;
 
-if (args.includes('--build') || !existsSync('dist/index.html')) {
-  console.log('Building the stand-in app (vite build --mode standin)…');
-  const built = spawnSync('npx', ['vite', 'build', '--mode', 'standin'], { stdio: 'inherit' });
-  if (built.status !== 0) process.exit(built.status ?? 1);
-}
-
-const jwtPart = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const SIGNED_IN = {
-  'torvan-access-token': JSON.stringify(
-    `${jwtPart({ alg: 'none' })}.${jwtPart({ username: 'driver-active' })}.sig`,
-  ),
-  'torvan-refresh-token': JSON.stringify('refresh-bench'),
-  userDetails: JSON.stringify({
-    id: 'driver-active',
-    name: 'Dana Driver',
-    status: 'Active',
-    phone: '2025550123',
-    countryCode: '+1',
-  }),
-};
+ensureStandinBuild(args.includes('--build'));
 
 const PAGES = [
   { name: 'start page', path: '/auth/start', storage: null },
-  { name: 'Assigned list', path: '/shipments', storage: SIGNED_IN },
+  { name: 'Assigned list', path: '/shipments', storage: SIGNED_IN_STORAGE },
 ];
 
 const FLAGS = ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS];

@@ -1,0 +1,28 @@
+// What both benchmarks share: the stand-in build and the signed-in driver.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+/** Builds the stand-in app when dist/ is missing or `force` is set; exits on a failed build. */
+export function ensureStandinBuild(force) {
+  if (!force && existsSync('dist/index.html')) return;
+  console.log('Building the stand-in app (vite build --mode standin)…');
+  const built = spawnSync('npx', ['vite', 'build', '--mode', 'standin'], { stdio: 'inherit' });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+
+const jwtPart = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+/** Local storage of the stand-in's driver Dana (2025550123), signed in with finished onboarding. */
+export const SIGNED_IN_STORAGE = {
+  'torvan-access-token': JSON.stringify(
+    `${jwtPart({ alg: 'none' })}.${jwtPart({ username: 'driver-active' })}.sig`,
+  ),
+  'torvan-refresh-token': JSON.stringify('refresh-bench'),
+  userDetails: JSON.stringify({
+    id: 'driver-active',
+    name: 'Dana Driver',
+    status: 'Active',
+    phone: '2025550123',
+    countryCode: '+1',
+  }),
+};
