@@ -316,6 +316,18 @@ async function unexpected(page: Page, findings: AxeFinding[]): Promise<AxeFindin
   return findings.filter((f, index) => !covered(f, index));
 }
 
+/** Waits until page transitions and overlay animations have ended: axe measures what is painted. */
+async function settled(page: Page) {
+  await page.waitForTimeout(100);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  // Motion driven by script frames (the chat view's modal) rather than by animations.
+  await page.waitForTimeout(200);
+}
+
 async function open(entry: AuditedPage, mode: 'light' | 'dark') {
   const signedIn = entry.storage ?? signedInStorage(entry.status);
   const storage = { ...(entry.visitor ? {} : signedIn), 'color-mode': mode };
@@ -323,8 +335,7 @@ async function open(entry: AuditedPage, mode: 'light' | 'dark') {
   await app.page.goto(`${standin.url}${entry.path}`);
   await shown(app.page, entry.shows).waitFor();
   await entry.then?.(app.page);
-  // Let page transitions and overlay animations end: axe measures what is painted.
-  await app.page.waitForTimeout(700);
+  await settled(app.page);
   return app;
 }
 
@@ -346,7 +357,7 @@ describe('accessibility audit (axe-core)', () => {
       const found: Record<string, AxeFinding[]> = {};
       for (const step of CHAT_STEPS) {
         await step.then(page);
-        await page.waitForTimeout(700);
+        await settled(page);
         found[step.name] = await unexpected(page, await auditPage(page));
       }
       expect(found).toEqual(Object.fromEntries(CHAT_STEPS.map((step) => [step.name, []])));
