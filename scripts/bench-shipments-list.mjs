@@ -1,7 +1,8 @@
 // How the "Assigned" list grows with a driver's history: serves the stand-in
 // build with 100 and then 1,000 shipments on each tab (a tenth of them legacy
 // loads) and prints, from Chromium, the time until the rows are painted after
-// opening the app and after switching between Active and Completed.
+// opening the app, after switching between Active and Completed and to scroll
+// to the end, with the growth of each figure from 100 to 1,000.
 //
 //   node scripts/bench-shipments-list.mjs [--runs 3] [--cpu 4] [--build]
 //
@@ -97,11 +98,14 @@ const STORAGE = {
   }),
 };
 
-// Runs in the page: resolves once rows of the tab (their links name `prefix`)
-// are in the document, then waits for the frame that shows them.
+// Runs in the page: resolves once a screenful of rows of the tab (their links
+// name `prefix`) is in the document, then waits for the frame that shows them.
 function rowsPainted({ prefix, chip }) {
   const rows = () => document.querySelectorAll('.shipment-row');
-  const ready = () => (rows()[0]?.querySelector('a')?.getAttribute('href') ?? '').includes(`/${prefix}-`);
+  // The first screenful is drawn a row at a time; the list is busy until it is.
+  const ready = () =>
+    (rows()[0]?.querySelector('a')?.getAttribute('href') ?? '').includes(`/${prefix}-`) &&
+    !document.querySelector('.shipment-rows[aria-busy="true"]');
   const started = performance.now();
   if (chip) {
     const tab = [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent.trim() === chip);
@@ -140,15 +144,24 @@ async function measure(browser, url) {
   const first = await page.evaluate(rowsPainted, { prefix: 'act' });
   const toCompleted = await page.evaluate(rowsPainted, { prefix: 'cls', chip: 'Completed' });
   const toActive = await page.evaluate(rowsPainted, { prefix: 'act', chip: 'Active' });
-  // The whole list, scrolled through to its end: every row drawn.
+  // The whole list, scrolled down until its last row is drawn and the scroll
+  // position rests at the bottom (row heights are learnt on the way).
   const all = await page.evaluate(async () => {
     const started = performance.now();
     const scroller = await document.querySelector('ion-content').getScrollElement();
-    while (document.querySelector('.shipment-rows-more')) {
+    const rows = () => document.querySelectorAll('.shipment-row');
+    const lastDrawn = () => {
+      const shown = rows();
+      const last = shown[shown.length - 1];
+      return !!last && last.getAttribute('aria-posinset') === last.getAttribute('aria-setsize');
+    };
+    const atBottom = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    for (;;) {
       scroller.scrollTop = scroller.scrollHeight;
       await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+      if (lastDrawn() && atBottom()) break;
     }
-    return { took: performance.now() - started, rows: document.querySelectorAll('.shipment-row').length };
+    return { took: performance.now() - started, rows: rows().length };
   });
   await context.close();
   return {
@@ -201,23 +214,39 @@ try {
   await browser.close();
 }
 
-const ms = (value) => `${value.toFixed(0)} ms`.padStart(12);
+const ms = (value) => `${value.toFixed(0)} ms`.padStart(13);
+const FIGURES = [
+  ['first', 'rows painted'],
+  ['toCompleted', 'to Completed'],
+  ['toActive', 'to Active'],
+  ['scrollToEnd', 'scroll to end'],
+];
 console.log(
   `\nAssigned list, shipments per tab (median of ${RUNS} runs${CPU > 1 ? `, CPU slowed ${CPU}x` : ''}):`,
 );
-console.log('  shipments   rows painted   to Completed      to Active  scroll to end   rows first/all');
+console.log(`  shipments${FIGURES.map(([, label]) => label.padStart(15)).join('')}   rows in the page first/end`);
 for (const r of results) {
   console.log(
-    `  ${String(r.count).padStart(9)}   ${ms(r.first)}   ${ms(r.toCompleted)}   ${ms(r.toActive)}   ${ms(r.scrollToEnd)}   ${`${r.rows}/${r.allRows}`.padStart(14)}`,
+    `  ${String(r.count).padStart(9)}${FIGURES.map(([key]) => `  ${ms(r[key])}`).join('')}   ${`${r.rows}/${r.allRows}`.padStart(26)}`,
   );
 }
 const [small, large] = results;
-const ratio = (key) => `${(large[key] / small[key]).toFixed(1)}x`.padStart(12);
+const growth = (key) => large[key] / small[key];
+const times = (value) => `${value.toFixed(1)}x`.padStart(13);
 console.log(
-  `  ${'growth'.padStart(9)}   ${ratio('first')}   ${ratio('toCompleted')}   ${ratio('toActive')}   ${ratio('scrollToEnd')}`,
+  `  ${'growth'.padStart(9)}${FIGURES.map(([key]) => `  ${times(growth(key))}`).join('')}   ${`${times(large.rows / small.rows).trim()}/${times(large.allRows / small.allRows).trim()}`.padStart(26)}`,
 );
 console.log(
   '\nRows painted counts from the start of navigation (app start, sign-in state, both back ends, first frame).',
 );
 console.log('A switch counts from the tap on the chip to the frame that shows the other tab.');
-console.log('Scroll to end: scrolling the Active list down until every row is drawn.');
+console.log('Scroll to end: scrolling the Active list down until its last row is drawn.');
+console.log('Rows in the page: list rows in the document on opening and once scrolled to the end.');
+
+// Targets: no figure grows worse than linearly (10x for 10x the shipments),
+// and the end of 1,000 shipments is reached within 1.5 s.
+const worst = FIGURES.reduce((a, b) => (growth(a[0]) >= growth(b[0]) ? a : b));
+const ok = growth(worst[0]) <= 10 && (CPU > 1 || large.scrollToEnd < 1500);
+console.log(
+  `\n${ok ? 'Within' : 'Outside'} the targets: worst growth ${growth(worst[0]).toFixed(1)}x (${worst[1]}), scroll to end at ${large.count} ${large.scrollToEnd.toFixed(0)} ms.`,
+);

@@ -55,6 +55,11 @@ export const standin = {
     if (!server) throw new Error('The stand-in starts in beforeAll');
     return server.url;
   },
+  /** The stand-in's data, to change in place between a reset and the page's requests. */
+  get store(): Record<string, unknown> {
+    if (!server) throw new Error('The stand-in starts in beforeAll');
+    return server.store as Record<string, unknown>;
+  },
   async reset() {
     await fetch(`${this.url}/__standin/reset`, { method: 'POST' });
   },

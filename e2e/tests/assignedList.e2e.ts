@@ -41,16 +41,38 @@ afterAll(async () => {
 });
 beforeEach(() => standin.reset());
 
+// Only the rows on screen exist, so the whole list is read by scrolling through
+// it, each row telling its place; the list is left scrolled to the top.
 const rowIds = (page: Page) =>
-  page.$$eval('.shipment-row a', (links) =>
-    links.map((a) =>
-      decodeURIComponent(new URL((a as HTMLAnchorElement).href).pathname.split('/').pop() ?? ''),
-    ),
-  );
+  page.evaluate(async () => {
+    const list = document.querySelector('.shipment-rows')!;
+    const scroller = await (list.closest('ion-content') as HTMLIonContentElement).getScrollElement();
+    const frame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    const ids = new Map<number, string>();
+    scroller.scrollTop = 0;
+    await frame();
+    for (;;) {
+      for (const row of document.querySelectorAll('.shipment-row')) {
+        const href = row.querySelector('a')!.href;
+        ids.set(Number(row.getAttribute('aria-posinset')), new URL(href).pathname.split('/').pop()!);
+      }
+      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
+      scroller.scrollTop += scroller.clientHeight / 2;
+      await frame();
+    }
+    scroller.scrollTop = 0;
+    await frame();
+    return [...ids.entries()].sort(([a], [b]) => a - b).map(([, id]) => decodeURIComponent(id));
+  });
 
 async function waitForRows(page: Page, count: number) {
-  await page.waitForFunction((n) => document.querySelectorAll('.shipment-row').length === n, count);
-  return rowIds(page);
+  await page.waitForFunction(
+    (n) => document.querySelector('.shipment-row')?.getAttribute('aria-setsize') === String(n),
+    count,
+  );
+  const ids = await rowIds(page);
+  expect(ids).toHaveLength(count);
+  return ids;
 }
 
 const legacyRequests = async () =>
@@ -156,6 +178,80 @@ describe('the Assigned list in a browser', () => {
     expect(await page.locator('.shipment-row').count()).toBe(0);
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.locator('.shipment-row').first().waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+type StoredShipment = { id: string; shipmentStatus: string; modified: string; stops: { id: string }[] };
+
+describe('a long Assigned list in a browser', () => {
+  const EXTRA = 300;
+  beforeEach(() => {
+    // A long history, older than every other record, so it lines up after them.
+    const store = standin.store as { shipments: StoredShipment[] };
+    const sample = store.shipments.find((s) => s.id === 'shp-1001')!;
+    const start = Date.now() - 7 * 24 * 3600_000;
+    store.shipments.push(
+      ...Array.from({ length: EXTRA }, (_, i) => {
+        const id = `shp-long-${i}`;
+        const copy = structuredClone(sample);
+        return {
+          ...copy,
+          id,
+          shipmentStatus: 'In transit',
+          modified: new Date(start - i * 60_000).toISOString(),
+          stops: copy.stops.map((stop, n) => ({ ...stop, id: `${id}-s${n}` })),
+        };
+      }),
+    );
+  });
+
+  const scroller = (page: Page) =>
+    page.evaluateHandle(() =>
+      (document.querySelector('.shipment-rows')!.closest('ion-content') as HTMLIonContentElement).getScrollElement(),
+    );
+
+  it('opens a row far down by scrolling to it, and the back button returns to the same place', async () => {
+    const { page, errors, context } = await newAppPage(browser, { storage: dana });
+    await page.goto(`${standin.url}/shipments`);
+    const total = ACTIVE_NETWORK.length + ACTIVE_LEGACY.length + EXTRA;
+    await page.waitForFunction(
+      (n) => document.querySelector('.shipment-row')?.getAttribute('aria-setsize') === String(n),
+      total,
+    );
+    // Only about a screenful of the rows exists.
+    expect(await page.locator('.shipment-row').count()).toBeLessThan(20);
+
+    const target = page.locator('.shipment-row a[href*="/shp-long-250?"]');
+    const content = await scroller(page);
+    // Scrolled as a driver would: a screenful at a time until the row shows up.
+    await page.waitForFunction(
+      (element) => {
+        if (document.querySelector('.shipment-row a[href*="/shp-long-250?"]')) return true;
+        element.scrollTop += element.clientHeight;
+        return false;
+      },
+      content,
+      { polling: 100, timeout: 20_000 },
+    );
+    await target.evaluate((link) => link.scrollIntoView({ block: 'center' }));
+    await page.waitForTimeout(300);
+    const before = await content.evaluate((element) => element.scrollTop);
+    const box = (await target.boundingBox())!;
+    expect(before).toBeGreaterThan(20_000);
+    expect(await page.locator('.shipment-row').count()).toBeLessThan(20);
+
+    await target.click();
+    await page.waitForURL(opened('shp-long-250', 'false'));
+    await page.locator('.ion-page:not(.ion-page-hidden) ion-back-button').waitFor();
+    await page.waitForTimeout(400);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/shipments');
+    await target.waitFor();
+    await page.waitForTimeout(400);
+    expect(Math.abs((await content.evaluate((element) => element.scrollTop)) - before)).toBeLessThanOrEqual(2);
+    expect(Math.abs((await target.boundingBox())!.y - box.y)).toBeLessThanOrEqual(2);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -94,13 +94,14 @@ describe('odd records', () => {
       },
     });
     const { page, errors, context } = await openApp('/shipments');
-    await page.locator('.shipment-row').first().waitFor();
-    const rows = await page.locator('.shipment-row').count();
+    // Read once the first screenful is drawn, rows and links together.
+    const list = page.locator('.shipment-rows:not([aria-busy="true"])');
+    const { rows, hrefs } = await list.evaluate((element) => ({
+      rows: element.querySelectorAll('.shipment-row').length,
+      hrefs: [...element.querySelectorAll('.shipment-row a')].map((a) => a.getAttribute('href')),
+    }));
     expect(rows).toBeGreaterThan(3);
     // Every row that is drawn as a link opens a page with an id.
-    const hrefs = await page
-      .locator('.shipment-row a')
-      .evaluateAll((links) => links.map((a) => a.getAttribute('href')));
     expect(hrefs.length).toBe(rows - 1);
     expect(hrefs.every((href) => /^\/shipments\/shipment\/[^?]+\?isLegacy=/.test(href ?? ''))).toBe(true);
     expect(errors).toEqual([]);

@@ -40,6 +40,24 @@ describe('app shell', () => {
     await context.close();
   });
 
+  it('places the tab bar at the bottom of the screen, clear of the page header', async () => {
+    const { page, errors, context } = await newAppPage(browser, { storage: signedInStorage() });
+    await page.goto(`${standin.url}/shipments`);
+    const bar = page.locator('ion-tab-bar');
+    await bar.waitFor();
+    await expect
+      .poll(async () => {
+        const box = await bar.boundingBox();
+        return box && Math.round(box.y + box.height);
+      })
+      .toBe(844);
+    const header = await page.locator('.ion-page:not(.ion-page-hidden) ion-header').first().boundingBox();
+    const barBox = await bar.boundingBox();
+    expect(header!.y + header!.height).toBeLessThanOrEqual(barBox!.y);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('shows a signed-in user the three tabs in order; Settings leads to the profile', async () => {
     const { page, errors, context } = await newAppPage(browser, { storage: signedInStorage() });
     await page.goto(`${standin.url}/`);
