@@ -5,6 +5,7 @@ import { avatarColors, isColorDark } from '../../src/ui/avatarColors';
 import { fakeJwt, launchBrowser, newAppPage, signedInStorage, standin } from '../support/browser';
 import { auditPage, type AxeFinding } from '../support/axe';
 import { chatStorage, front } from '../support/chatChannel';
+import { sentVariables } from '../support/signInThroughPages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -121,7 +122,10 @@ const PAGES: AuditedPage[] = [
     shows: 'text=Your name',
     then: async (page) => {
       await shown(page, 'input#name').pressSequentially('John');
-      await expect.poll(() => standin.operations()).toContain('GetConstraint');
+      // "john" and "john-1" are taken: the page settles on "john-1-1" before it goes on.
+      await expect
+        .poll(async () => (await sentVariables('GetConstraint')).map((v) => v?.constraint))
+        .toContain('john-1-1');
       await shown(page, 'ion-button.onboarding-submit').click();
       await shown(page, 'img[aria-label="profile-picture"]').waitFor();
     },
