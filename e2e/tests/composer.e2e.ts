@@ -42,7 +42,7 @@ describe.each(['light', 'dark'] as const)('composer in %s mode', (mode) => {
     // Emoji by name after ":", from the emoji data loaded on first use.
     await textarea.pressSequentially('Sure :thumbs');
     await list.getByText(/^👍 - Thumbs Up/).waitFor();
-    const names = await list.getByRole('button').allTextContents();
+    const names = await list.getByRole('option').allTextContents();
     for (let i = 0; i < names.findIndex((name) => name.startsWith('👍')); i += 1)
       await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Enter');

@@ -64,28 +64,28 @@ describe('Audio', () => {
     renderInColorMode(<Audio audioURL="https://cdn/a.ogg" title="a" />);
     await userEvent.click(screen.getByLabelText('play-pause-control'));
     expect(play).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('icon', { name: 'pause' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'pause' })).toBeInTheDocument();
     await userEvent.click(screen.getByLabelText('play-pause-control'));
     expect(pause).toHaveBeenCalled();
-    expect(screen.getByRole('icon', { name: 'play' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'play' })).toBeInTheDocument();
   });
 
   it('keeps a clip started by the viewer playing until it has loaded, and stops it at the end', () => {
     renderInColorMode(<Audio audioURL="https://cdn/a.ogg" title="a" playing />);
     expect(play).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('icon', { name: 'pause' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'pause' })).toBeInTheDocument();
     load(30);
     tick(10);
-    expect(screen.getByRole('icon', { name: 'pause' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'pause' })).toBeInTheDocument();
     tick(30);
-    expect(screen.getByRole('icon', { name: 'play' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'play' })).toBeInTheDocument();
   });
 
   it('follows the playing flag of the viewer', () => {
     const view = renderInColorMode(<Audio audioURL="https://cdn/a.ogg" title="a" playing />);
     view.rerenderIn('light', <Audio audioURL="https://cdn/a.ogg" title="a" playing={false} />);
     expect(pause).toHaveBeenCalled();
-    expect(screen.getByRole('icon', { name: 'play' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'play' })).toBeInTheDocument();
   });
 
   it('shows a refused start as stopped', async () => {
@@ -93,7 +93,7 @@ describe('Audio', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     renderInColorMode(<Audio audioURL="https://cdn/a.ogg" title="a" />);
     await userEvent.click(screen.getByLabelText('play-pause-control'));
-    expect(await screen.findByRole('icon', { name: 'play' })).toBeInTheDocument();
+    expect(await screen.findByRole('img', { name: 'play' })).toBeInTheDocument();
   });
 
   it('seeks where the bar is pressed, within the clip', () => {

@@ -10,6 +10,7 @@ import {
   type SuggestionListProps,
 } from 'stream-chat-react';
 import 'stream-chat-react/dist/css/v2/index.css';
+import './chatKit.css';
 import { useColorMode } from '../../ui/ColorModeProvider';
 import type { ChatChannel, ChatClient } from '../client/chatTypes';
 import { ChatFooter } from '../composer/ChatFooter';

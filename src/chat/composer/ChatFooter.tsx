@@ -1,5 +1,5 @@
 import { Box, Flex } from '@chakra-ui/react';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ImageDropzone } from 'react-file-utils';
 import { useChannelStateContext, useMessageInputContext } from 'stream-chat-react';
 import { useColorMode as useAppColorMode } from '../../ui/ColorModeProvider';
@@ -21,12 +21,19 @@ export function ChatFooter() {
   const [mentionUser, setMentionUser] = useState(false);
   const bg = useColor('white', 'black');
   const borderColor = useColor('gray.200', 'gray.700');
+  const footer = useRef<HTMLDivElement>(null);
+
+  // The drop zone library gives its root the role "button", which would make the text area and
+  // buttons inside it the parts of one button for a screen reader; the zone only takes drops.
+  useEffect(() => {
+    footer.current?.querySelector('.rfu-dropzone')?.setAttribute('role', 'presentation');
+  });
 
   if (isOtherMemberDeleted(channel)) return <DeletedMemberNotice />;
 
   const { isUploadEnabled, maxFilesLeft, uploadNewFiles } = input;
   return (
-    <Box bg={bg} className="safe-area-view-bottom chat-footer">
+    <Box ref={footer} bg={bg} className="safe-area-view-bottom chat-footer">
       <ImageDropzone
         disabled={!isUploadEnabled || maxFilesLeft === 0}
         handleFiles={(files) => uploadNewFiles(Array.from(files))}

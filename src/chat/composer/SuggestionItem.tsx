@@ -60,11 +60,13 @@ export const SuggestionItem = forwardRef<HTMLButtonElement, SuggestionItemProps>
   }
 
   const bg = useColor('gray.50', 'gray.800');
+  // An option of the list box: the list item itself only lays it out.
   return (
-    <Box as="li" listStyleType="none">
+    <Box as="li" role="presentation" listStyleType="none">
       <chakra.button
         ref={ref}
         type="button"
+        role="option"
         width="100%"
         textAlign="left"
         px={3}

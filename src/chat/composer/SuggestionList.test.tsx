@@ -42,7 +42,7 @@ function setup({ values = members, value = '@jo', showMentionsList = false } = {
 
 const selectedText = () =>
   screen
-    .getAllByRole('button')
+    .getAllByRole('option')
     .filter((b) => b.getAttribute('aria-selected') === 'true')
     .map((b) => (b.querySelector('[data-testid="suggestion-name"]') ?? b).textContent);
 
@@ -117,7 +117,7 @@ describe('SuggestionList', () => {
 
   it('draws an emoji as its character, a dash and its name', () => {
     setup({ values: [{ id: 'smile', name: 'Smiling Face', native: '😄' }], value: ':smi' });
-    expect(screen.getByRole('button')).toHaveTextContent('😄 - Smiling Face');
+    expect(screen.getByRole('option')).toHaveTextContent('😄 - Smiling Face');
     expect(document.querySelector('[data-highlighted]')).toBeNull();
   });
 

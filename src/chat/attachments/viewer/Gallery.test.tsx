@@ -121,10 +121,10 @@ describe('Gallery', () => {
   it('plays only the media of the slide on show', async () => {
     draw([picture, video, audio], 1);
     expect(await screen.findByTestId('player')).toHaveAttribute('data-playing', 'true');
-    expect(screen.getByRole('icon', { name: 'play', hidden: true })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'play', hidden: true })).toBeInTheDocument();
     await userEvent.click(screen.getByLabelText('go-next'));
     expect(screen.getByTestId('player')).toHaveAttribute('data-playing', 'false');
-    expect(screen.getByRole('icon', { name: 'pause' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'pause' })).toBeInTheDocument();
   });
 
   it('shows each slide by kind: picture, PDF pages, download panel, nothing for a link preview', () => {
