@@ -1,6 +1,7 @@
 // What both benchmarks share: the stand-in build and the signed-in driver.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { signJwt } from '../e2e/standin/modules/auth.mjs';
 
 /** Builds the stand-in app when dist/ is missing or `force` is set; exits on a failed build. */
 export function ensureStandinBuild(force) {
@@ -18,6 +19,8 @@ export const SIGNED_IN_STORAGE = {
     `${jwtPart({ alg: 'none' })}.${jwtPart({ username: 'driver-active' })}.sig`,
   ),
   'torvan-refresh-token': JSON.stringify('refresh-bench'),
+  // A driver signed in has a chat token too, so the app connects to chat at start as it would.
+  'torvan-user-chat-token': JSON.stringify(signJwt({ user_id: 'driver-active' })),
   userDetails: JSON.stringify({
     id: 'driver-active',
     name: 'Dana Driver',

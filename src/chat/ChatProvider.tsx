@@ -27,6 +27,13 @@ export type ChatContextValue = {
   disconnectUser: () => void;
 };
 
+/** Resolves once the browser is idle (at the latest after two seconds), or at once where it cannot tell. */
+const whenIdle = () =>
+  new Promise<void>((done) => {
+    if (window.requestIdleCallback) window.requestIdleCallback(() => done(), { timeout: 2000 });
+    else done();
+  });
+
 export const [useChat, ChatContextProvider] = createGenericContext<ChatContextValue>(
   'useChat must be used within the ChatContextProvider',
 );
@@ -68,9 +75,10 @@ export function ChatProvider({
 
   useEffect(() => {
     let current = true;
-    service
-      .loadClient()
-      .then((client) => current && setChatClient(client))
+    // Once the start's work has settled.
+    void whenIdle()
+      .then(() => (current ? service.loadClient() : null))
+      .then((client) => current && client && setChatClient(client))
       .catch((error: unknown) => console.warn('The chat client could not be loaded: ', error));
     return () => {
       current = false;
@@ -117,6 +125,8 @@ export function ChatProvider({
     };
     const connecting = (async () => {
       await previousDisconnect.current;
+      // The first connection waits for the start's work to settle; the driver sees no difference.
+      if (!connectedBefore.current) await whenIdle();
       if (!live) return;
       try {
         client = await service.loadClient();
