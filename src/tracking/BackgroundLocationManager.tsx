@@ -5,6 +5,7 @@ import { BackgroundLocationPermissionModal } from './BackgroundLocationPermissio
 import { useBackgroundLocation } from './BackgroundLocationProvider';
 import { EnableLocationService } from './EnableLocationService';
 import { holdListener } from './holdListener';
+import { useIdleMount } from '../ui/useIdleMount';
 
 /** Configures tracking while the tabs show, reports each return to the app, and renders the location prompts. */
 export function BackgroundLocationManager() {
@@ -14,6 +15,8 @@ export function BackgroundLocationManager() {
     showLocationServiceAlert,
     setShowLocationServiceAlert,
   } = useBackgroundLocation();
+  // The prompts are closed at start; they join the page once the start's work is done.
+  const { mounted, settled } = useIdleMount();
 
   useEffect(() => {
     // A failure leaves `ready` false, so that the next time the tabs show tries again.
@@ -25,14 +28,15 @@ export function BackgroundLocationManager() {
     );
   }, []);
 
+  if (!mounted) return null;
   return (
     <>
       <EnableLocationService
-        showLocationServiceAlert={showLocationServiceAlert}
+        showLocationServiceAlert={settled && showLocationServiceAlert}
         setShowLocationServiceAlert={setShowLocationServiceAlert}
       />
       <BackgroundLocationPermissionModal
-        showBgLocationPermissionModal={showBgLocationPermissionModal}
+        showBgLocationPermissionModal={settled && showBgLocationPermissionModal}
         setShowBgLocationPermissionModal={setShowBgLocationPermissionModal}
       />
     </>

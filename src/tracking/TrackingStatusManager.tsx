@@ -3,6 +3,7 @@ import type { OverlayEventDetail } from '@ionic/core/components';
 import { Network } from '@capacitor/network';
 import BackgroundGeolocation from '@transistorsoft/capacitor-background-geolocation';
 import { ActionSheet, type ActionSheetButton } from '../ui/ActionSheet';
+import { useIdleMount } from '../ui/useIdleMount';
 import { backgroundGeolocationService as service } from './BackgroundGeolocationService';
 import { useBackgroundLocation } from './BackgroundLocationProvider';
 import { holdListener } from './holdListener';
@@ -19,6 +20,8 @@ export function TrackingStatusManager() {
   const { setShowLocationServiceAlert, setShowBgLocationPermissionModal } = useBackgroundLocation();
   const [trackingStatus, setTrackingStatus] = useState<TTrackingStatus | ''>('');
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The turn-off sheet is closed at start; it joins the page once the start's work is done.
+  const sheet = useIdleMount();
 
   const getTrackingStatus = useCallback(async () => {
     let reads;
@@ -99,13 +102,15 @@ export function TrackingStatusManager() {
   return (
     <>
       <TrackingStatusButton trackingStatus={trackingStatus} onToggleChange={onToggleChange} />
-      <ActionSheet
-        isOpen={sheetOpen}
-        handleDismiss={(event) => void handleDismiss(event)}
-        header=""
-        subHeader="Are you sure you want to turn off tracking? You have loads that have not delivered yet."
-        buttons={trackingButtons}
-      />
+      {sheet.mounted && (
+        <ActionSheet
+          isOpen={sheet.settled && sheetOpen}
+          handleDismiss={(event) => void handleDismiss(event)}
+          header=""
+          subHeader="Are you sure you want to turn off tracking? You have loads that have not delivered yet."
+          buttons={trackingButtons}
+        />
+      )}
     </>
   );
 }

@@ -94,7 +94,8 @@ describe('the location-service alert', () => {
     device({ on, enabled: false });
     renderPrompts();
     await settle();
-    expect(alertOpen()).toBe(on);
+    // The prompts join the page once the start's work is done.
+    await waitFor(() => expect(alertOpen()).toBe(on));
     if (on) {
       expect(screen.getByText('Location Services')).toBeInTheDocument();
       expect(screen.getByText(ALERT_MESSAGE)).toBeInTheDocument();
