@@ -5,7 +5,6 @@
 // module a no-op in place of those definitions, so each element's code goes
 // with the screens that import it.
 import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
 
 const DIR = new URL('../src/ui/ionic/', import.meta.url);
 
@@ -49,5 +48,3 @@ export function deferIonicComponents() {
     },
   };
 }
-
-export const ionicDir = join('src', 'ui', 'ionic');
