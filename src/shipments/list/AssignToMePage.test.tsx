@@ -172,15 +172,18 @@ describe('the Assigned list', () => {
     ['the legacy back end fails', () => (legacy = 'fail')],
     ['the legacy answer holds no loads', () => (legacy = { Active: { message: 'nope' } })],
     ['the GraphQL back end fails', () => fake.use({ MyShipmentsV2: () => gqlError('down') })],
-  ])('says the list could not be loaded, not "no loads", when %s and the other has none', async (_name, arrange) => {
-    network = { Active: [], Closed: [] };
-    legacy = { Active: { loads: [] } };
-    arrange();
-    await openList();
-    expect(await screen.findByText(/The shipments could not be loaded/)).toBeInTheDocument();
-    expect(screen.getByText('Try again')).toBeInTheDocument();
-    expect(screen.queryByText('No assignments yet')).toBeNull();
-  });
+  ])(
+    'says the list could not be loaded, not "no loads", when %s and the other has none',
+    async (_name, arrange) => {
+      network = { Active: [], Closed: [] };
+      legacy = { Active: { loads: [] } };
+      arrange();
+      await openList();
+      expect(await screen.findByText(/The shipments could not be loaded/)).toBeInTheDocument();
+      expect(screen.getByText('Try again')).toBeInTheDocument();
+      expect(screen.queryByText('No assignments yet')).toBeNull();
+    },
+  );
 
   it('shows the network shipments at once for a driver without a phone number, asking no legacy list', async () => {
     await openList({ userDetails: { ...DANA, phone: null } });
