@@ -33,7 +33,12 @@ function references(node, into = new Set()) {
   if (node.type === 'Identifier' || node.type === 'JSXIdentifier') into.add(node.name);
   for (const [key, child] of Object.entries(node)) {
     if (key === 'type' || key === 'start' || key === 'end') continue;
-    if (!node.computed && ((node.type === 'MemberExpression' && key === 'property') || (node.type === 'Property' && key === 'key'))) continue;
+    if (
+      !node.computed &&
+      ((node.type === 'MemberExpression' && key === 'property') ||
+        (node.type === 'Property' && key === 'key'))
+    )
+      continue;
     references(child, into);
   }
   return into;
@@ -42,7 +47,8 @@ function references(node, into = new Set()) {
 function declaredNames(pattern, into = []) {
   if (!pattern) return into;
   if (pattern.type === 'Identifier') into.push(pattern.name);
-  else if (pattern.type === 'ObjectPattern') pattern.properties.forEach((p) => declaredNames(p.value ?? p.argument, into));
+  else if (pattern.type === 'ObjectPattern')
+    pattern.properties.forEach((p) => declaredNames(p.value ?? p.argument, into));
   else if (pattern.type === 'ArrayPattern') pattern.elements.forEach((e) => declaredNames(e, into));
   else if (pattern.type === 'RestElement') declaredNames(pattern.argument, into);
   else if (pattern.type === 'AssignmentPattern') declaredNames(pattern.left, into);
@@ -66,7 +72,10 @@ export function frameworkElements(file = FRAMEWORK_FILE) {
     uses.set(name, set);
   };
   for (const statement of parse(file).body) {
-    const node = statement.type === 'ExportNamedDeclaration' && statement.declaration ? statement.declaration : statement;
+    const node =
+      statement.type === 'ExportNamedDeclaration' && statement.declaration
+        ? statement.declaration
+        : statement;
     if (node.type === 'ImportDeclaration') {
       const tag = node.source.value.match(ELEMENT)?.[1];
       if (tag) node.specifiers.forEach((s) => elementOf.set(s.local.name, tag));
@@ -84,7 +93,8 @@ export function frameworkElements(file = FRAMEWORK_FILE) {
     }
     if (statement !== node && statement.declaration) {
       const d = statement.declaration;
-      const names = d.type === 'VariableDeclaration' ? d.declarations.flatMap((x) => declaredNames(x.id)) : [d.id?.name];
+      const names =
+        d.type === 'VariableDeclaration' ? d.declarations.flatMap((x) => declaredNames(x.id)) : [d.id?.name];
       names.filter(Boolean).forEach((n) => exported.set(n, n));
     }
   }
@@ -112,6 +122,7 @@ export function frameworkElements(file = FRAMEWORK_FILE) {
 /**
  * The owners in src/ui/ionic/: for each module, the elements it defines and
  * the framework's names it re-exports.
+ * @param {string | URL} [dir]
  */
 export function owners(dir = OWNERS) {
   const base = dir instanceof URL ? dir : pathToFileURL(dir.endsWith('/') ? dir : `${dir}/`);
@@ -154,7 +165,10 @@ export const deferredTags = (list = owners()) => new Map(list.flatMap((o) => o.t
  * framework that presents or renders an element whose definition is deferred.
  */
 export const deferredExports = (tags = deferredTags(), framework = frameworkElements()) =>
-  [...framework].filter(([, reached]) => [...reached].some((t) => tags.has(t))).map(([name]) => name).sort();
+  [...framework]
+    .filter(([, reached]) => [...reached].some((t) => tags.has(t)))
+    .map(([name]) => name)
+    .sort();
 
 /**
  * What the owners get wrong: a re-export of a name that reaches an element its
@@ -188,6 +202,7 @@ const pascal = (tag) => tag.replace(/(^|-)([a-z])/g, (_, _dash, c) => c.toUpperC
  * imported by the framework the way it expects (the element would ship twice and
  * the guard would be stale), or when the output uses a deferred element whose
  * owner nothing imports.
+ * @param {{ dir?: string | URL }} [options] where the owners are (tests point it elsewhere)
  */
 export function deferIonicComponents({ dir = OWNERS } = {}) {
   let list;
@@ -215,11 +230,25 @@ export function deferIonicComponents({ dir = OWNERS } = {}) {
       intercepted.add(tag);
       return PREFIX + tag;
     },
+    transform(code, id) {
+      // A few of the framework's wrappers are made without the annotation that lets
+      // the bundler drop them unused, which kept their elements' no-ops (and so the
+      // owners' duty) in every build.
+      if (!FRAMEWORK.test(id)) return null;
+      return {
+        code: code.replace(
+          /= (createForwardRef|createReactComponent|React\.memo|React\.createContext)\(/g,
+          '= /*@__PURE__*/ $1(',
+        ),
+        map: null,
+      };
+    },
     load(id) {
       // Wrappers made while the framework's module loads call their no-op at once,
       // before any owner can have run; only later calls (the overlay hooks, as they
       // render) can tell that an element was left undefined.
-      if (id === LOADED) return 'export let loaded = false;\nPromise.resolve().then(() => {\n  loaded = true;\n});\n';
+      if (id === LOADED)
+        return 'export let loaded = false;\nPromise.resolve().then(() => {\n  loaded = true;\n});\n';
       if (!id.startsWith(PREFIX)) return null;
       const tag = id.slice(PREFIX.length);
       const owner = shown(tags.get(tag));
@@ -247,16 +276,23 @@ export function deferIonicComponents({ dir = OWNERS } = {}) {
       }
     },
     generateBundle(_options, bundle) {
+      // A no-op's own message in the output says something still calls it.
       const rendered = new Set();
+      let code = '';
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== 'chunk') continue;
+        code += chunk.code;
         for (const [id, info] of Object.entries(chunk.modules)) if (info.renderedLength > 0) rendered.add(id);
       }
-      const orphans = [...intercepted].filter((t) => rendered.has(PREFIX + t) && !rendered.has(tags.get(t)));
+      const used = (t) => code.includes(`<${t}> is not defined`);
+      const orphans = [...intercepted].filter((t) => used(t) && !rendered.has(tags.get(t)));
       if (orphans.length) {
         this.error(
           orphans
-            .map((t) => `The build uses <${t}> from @ionic/react, but nothing imports ${shown(tags.get(t))}, which defines it.`)
+            .map(
+              (t) =>
+                `The build uses <${t}> from @ionic/react, but nothing imports ${shown(tags.get(t))}, which defines it.`,
+            )
             .join('\n'),
         );
       }
