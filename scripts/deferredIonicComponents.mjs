@@ -172,11 +172,18 @@ export const deferredExports = (tags = deferredTags(), framework = frameworkElem
 
 /**
  * What the owners get wrong: a re-export of a name that reaches an element its
- * owner does not define would render that element undefined.
+ * owner does not define would render that element undefined, and a guarded name
+ * that no owner re-exports could not be used at all.
  */
 export function ownerProblems(list = owners(), framework = frameworkElements()) {
   const tags = deferredTags(list);
   const problems = [];
+  const offered = new Set(list.flatMap((o) => o.reexports));
+  for (const name of deferredExports(tags, framework)) {
+    if (offered.has(name)) continue;
+    const owner = [...framework.get(name)].map((t) => tags.get(t)).find(Boolean);
+    problems.push(`${name} renders an element that ${shown(owner)} defines: re-export it from there.`);
+  }
   for (const o of list) {
     for (const name of o.reexports) {
       if (!framework.has(name)) {

@@ -93,6 +93,41 @@ describe('the lint rule', () => {
 });
 
 describe('the build', () => {
+  const define = (tag: string, name: string) =>
+    `import { defineCustomElement as define${name} } from '@ionic/core/components/${tag}.js';\n`;
+  it.each([
+    {
+      case: 'an owner re-exports a hook whose element another owner defines',
+      files: {
+        'IonAlert.ts': `${define('ion-alert', 'IonAlert')}export { IonAlert, useIonAlert } from '@ionic/react';\ndefineIonAlert();\n`,
+        'IonToast.ts': `${define('ion-toast', 'IonToast')}export { IonToast, useIonToast, useIonAlert } from '@ionic/react';\ndefineIonToast();\n`,
+      },
+      problem: /IonToast\.ts re-exports useIonAlert, which needs ion-alert: define it there/,
+    },
+    {
+      case: 'an owner leaves out a wrapper of its element',
+      files: {
+        'IonAlert.ts': `${define('ion-alert', 'IonAlert')}export { IonAlert } from '@ionic/react';\ndefineIonAlert();\n`,
+      },
+      problem: /useIonAlert renders an element that .*IonAlert\.ts defines: re-export it from there/,
+    },
+    {
+      case: 'an owner imports a definition and never runs it',
+      files: {
+        'IonAlert.ts': `${define('ion-alert', 'IonAlert')}export { IonAlert, useIonAlert } from '@ionic/react';\n`,
+      },
+      problem: /imports the definition of ion-alert but never runs it/,
+    },
+  ])('refuses to start when $case', async ({ files, problem }) => {
+    const dir = join(WORK, `owners-${Math.random().toString(36).slice(2)}`);
+    mkdirSync(dir, { recursive: true });
+    for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+    const main = "import { IonApp } from '@ionic/react';\nwindow.probe = IonApp;\n";
+    await expect(
+      buildProbe(basename(dir), main, { configFile: false, plugins: [deferIonicComponents({ dir })] }),
+    ).rejects.toThrow(problem);
+  });
+
   it('fails when the output uses a deferred element whose owner nothing imports', async () => {
     const main = [
       "import { createElement } from 'react';",
