@@ -17,7 +17,10 @@ function readEnvFile(file: string): Record<string, string> {
   return values;
 }
 
-const envFiles = { ...readEnvFile(join(process.cwd(), '.env')), ...readEnvFile(join(process.cwd(), '.env.local')) };
+const envFiles = {
+  ...readEnvFile(join(process.cwd(), '.env')),
+  ...readEnvFile(join(process.cwd(), '.env.local')),
+};
 const setting = (name: string): string => process.env[name] || envFiles[name] || '';
 
 export const DEFAULT_APP_ID = 'com.torvan.driver';
