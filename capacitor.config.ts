@@ -23,7 +23,7 @@ const envFiles = {
 };
 const setting = (name: string): string => process.env[name] || envFiles[name] || '';
 
-export const DEFAULT_APP_ID = 'com.torvan.driver';
+const DEFAULT_APP_ID = 'com.torvan.driver';
 const appId = setting('APP_ID') || DEFAULT_APP_ID;
 if (!/^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/.test(appId)) {
   throw new Error(`APP_ID "${appId}" is not a reverse-domain identifier such as ${DEFAULT_APP_ID}`);

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { capacitorPlugins, nativeProjectProblems } from './nativeProjects.mjs';
+import { capacitorPlugins, nativeProjectProblems, plistValue } from './nativeProjects.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const plugins = capacitorPlugins(root);
@@ -29,6 +29,18 @@ describe('native projects', () => {
       ]),
     );
     expect(nativeProjectProblems(root, plugins)).toEqual([]);
+  });
+
+  it('ask for location with the text that the walk-through shows in its pictures of the dialogs', () => {
+    const plist = readFileSync(join(root, 'ios/App/App/Info.plist'), 'utf8');
+    const pictured = (file: string) =>
+      /className="mock-text">([^<]+)</.exec(
+        readFileSync(join(root, 'src/tracking/wizard', file), 'utf8'),
+      )?.[1];
+    expect(plistValue(plist, 'NSLocationWhenInUseUsageDescription')).toBe(pictured('LocationMapIOS.tsx'));
+    expect(plistValue(plist, 'NSLocationAlwaysAndWhenInUseUsageDescription')).toBe(
+      pictured('ChangeToAlwaysAllowIOS.tsx'),
+    );
   });
 
   describe('report a project out of step', () => {
