@@ -186,6 +186,19 @@ describe('capacitor.config.ts', () => {
     }
   });
 
+  it('leaves release builds out of what counts as a debug build', () => {
+    const project = readFileSync(join(root, 'ios/App/App.xcodeproj/project.pbxproj'), 'utf8');
+    const bases = [
+      ...project.matchAll(
+        /\/\* (\w+) \*\/ = \{\s*isa = XCBuildConfiguration;\s*baseConfigurationReference = \w+ \/\* ([\w.]+) \*\//g,
+      ),
+    ].map(([, name, base]) => `${name}: ${base}`);
+    expect(bases).toContain('Debug: debug.xcconfig');
+    expect(bases).not.toContain('Release: debug.xcconfig');
+    expect(readFileSync(join(root, 'ios/deployment.xcconfig'), 'utf8')).not.toMatch(/CAPACITOR_DEBUG/);
+    expect(readFileSync(join(root, 'android/app/build.gradle'), 'utf8')).not.toMatch(/debuggable\s+true/);
+  });
+
   it.each([
     ['com.example.fleet', 'com.example.fleet'],
     ['com.example"; rm -rf', /not a reverse-domain identifier/],
