@@ -12,7 +12,8 @@ function readEnvFile(file: string): Record<string, string> {
   const values: Record<string, string> = {};
   for (const line of readFileSync(file, 'utf8').split(/\r?\n/)) {
     const match = /^\s*(?:export\s+)?([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*?)\s*$/.exec(line);
-    if (match) values[match[1]] = match[2].replace(/^(['"])(.*)\1$/, '$2');
+    // An empty value leaves the key to the next source, as the Android build does.
+    if (match?.[2]) values[match[1]] = match[2].replace(/^(['"])(.*)\1$/, '$2');
   }
   return values;
 }
