@@ -157,12 +157,20 @@ describe('ChatFooter', () => {
     expect(input.removeImage).toHaveBeenCalledWith('i1');
   });
 
-  it('warns and removes nothing for an upload without an id', () => {
+  it.each([
+    ['picture', 'finished', 'image/png'],
+    ['picture', 'failed', 'image/png'],
+    ['file', 'finished', 'text/plain'],
+    ['file', 'failed', 'text/plain'],
+  ])('warns with one text and removes nothing for a %s upload (%s) without an id', (kind, state, type) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { input } = setup({ files: [{ state: 'finished', file: { name: 'a.txt', type: 'text/plain' } }] });
+    const upload = { state, file: { name: 'a', type }, previewUri: 'blob:http://127.0.0.1/a' };
+    const { input } = setup(kind === 'picture' ? { images: [upload] } : { files: [upload] });
     fireEvent.click(screen.getByRole('button', { name: 'remove' }));
     expect(input.removeFile).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith("id of closed file was undefined, this shouldn't happen");
+    expect(input.removeImage).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith("id of closed image was undefined, this shouldn't happen");
+    warn.mockRestore();
   });
 
   it('sends and gives the focus back to the kit text area', async () => {

@@ -25,7 +25,7 @@ export function PendingUploadPreview({
 
   const remove = () => {
     if (!upload.id) {
-      console.warn(`id of closed ${isImage ? 'image' : 'file'} was undefined, this shouldn't happen`);
+      console.warn("id of closed image was undefined, this shouldn't happen");
       return;
     }
     handleRemove(upload.id);
