@@ -82,27 +82,34 @@ const failures: [string, Failure][] = [
 ];
 
 describe('a message that could not be sent', () => {
-  it.each(failures)('%s: shows it failed on its bubble and sends it on a tap', async (_name, fail) => {
-    const { page, chat, errors, context } = await openTeamChannel(browser, 'light');
-    const text = `Gate code 4471 (${_name})`;
-    const restore = await fail(page, context);
-    await textarea(page).fill(text);
-    await sendButton(page).click();
+  const cases = failures.flatMap(([name, fail]) =>
+    (['light', 'dark'] as const).map((mode) => [name, mode, fail] as const),
+  );
+  it.each(cases)(
+    '%s, in %s mode: shows it failed on its bubble and sends it on a tap',
+    async (name, mode, fail) => {
+      const { page, chat, errors, context } = await openTeamChannel(browser, mode);
+      const text = `Gate code 4471 (${name})`;
+      const restore = await fail(page, context);
+      await textarea(page).fill(text);
+      await sendButton(page).click();
 
-    const bubble = chat.locator('.chat-message--sent', { hasText: text });
-    const retry = bubble.getByRole('button', { name: 'Not sent. Tap to retry.' });
-    await retry.waitFor({ timeout: 10_000 });
-    expect(await bubble.getByLabel(/^(Sent|Read)$/).count()).toBe(0);
-    await restore();
+      const bubble = chat.locator('.chat-message--sent', { hasText: text });
+      const retry = bubble.getByRole('button', { name: 'Not sent. Tap to retry.' });
+      await retry.waitFor({ timeout: 10_000 });
+      expect(await bubble.getByLabel(/^(Sent|Read)$/).count()).toBe(0);
+      await page.screenshot({ path: `/tmp/cc-shots/failed-send-${mode}.png` });
+      await restore();
 
-    await retry.click();
-    await retry.waitFor({ state: 'detached', timeout: 10_000 });
-    await bubble.getByLabel(/^(Sent|Read)$/).waitFor();
-    expect((await sentMessages()).filter((m) => m.text === text).length).toBeGreaterThan(0);
-    expect(await chat.locator('.chat-message--sent', { hasText: text }).count()).toBe(1);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+      await retry.click();
+      await retry.waitFor({ state: 'detached', timeout: 10_000 });
+      await bubble.getByLabel(/^(Sent|Read)$/).waitFor();
+      expect((await sentMessages()).filter((m) => m.text === text).length).toBeGreaterThan(0);
+      expect(await chat.locator('.chat-message--sent', { hasText: text }).count()).toBe(1);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it.each(['light', 'dark'] as const)(
     'over 5,000 characters is stopped with a message, in %s mode',

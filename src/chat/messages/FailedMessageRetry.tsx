@@ -1,4 +1,5 @@
 import { chakra } from '@chakra-ui/react';
+import { useEffect, useRef } from 'react';
 import { useColorMode as useAppColorMode } from '../../ui/ColorModeProvider';
 import { AlertCircleIcon } from '../chatIcons';
 
@@ -9,8 +10,12 @@ import { AlertCircleIcon } from '../chatIcons';
 export function FailedMessageRetry() {
   const { useColor } = useAppColorMode();
   const color = useColor('red.600', 'red.300');
+  const line = useRef<HTMLButtonElement>(null);
+  // The line comes after the list has scrolled to the new bubble; bring it into view too.
+  useEffect(() => line.current?.scrollIntoView?.({ block: 'nearest' }), []);
   return (
     <chakra.button
+      ref={line}
       type="button"
       display="flex"
       alignItems="center"
