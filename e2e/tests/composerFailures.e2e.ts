@@ -111,6 +111,38 @@ describe('a message that could not be sent', () => {
     },
   );
 
+  it('is still there, failed, after a reload, and goes on a tap', async () => {
+    const { page, errors, context } = await openTeamChannel(browser, 'light');
+    await standin.answer(`POST ${CHANNEL_PATH}/message`, 'error');
+    await textarea(page).fill('Running 20 minutes late');
+    await sendButton(page).click();
+    const retry = () =>
+      front(page)
+        .locator('.chat-message--sent', { hasText: 'Running 20 minutes late' })
+        .getByRole('button', { name: 'Not sent. Tap to retry.' });
+    await retry().waitFor({ timeout: 10_000 });
+
+    await page.reload();
+    await front(page).locator('.chat-bubble').first().waitFor({ timeout: 15_000 });
+    await retry().waitFor({ timeout: 10_000 });
+    await retry().click();
+    await retry().waitFor({ state: 'detached', timeout: 10_000 });
+    // The refused try and the one after the reload, under one id, so the service keeps one.
+    const tries = await sentMessages();
+    expect(tries.map((m) => m.text)).toEqual(['Running 20 minutes late', 'Running 20 minutes late']);
+    expect(tries[1].id).toBe(tries[0].id);
+
+    // Sent, it is no longer kept: a second reload shows it once, as the service has it.
+    await page.reload();
+    await front(page).locator('.chat-bubble').first().waitFor({ timeout: 15_000 });
+    const bubbles = front(page).locator('.chat-message--sent', { hasText: 'Running 20 minutes late' });
+    await bubbles.first().waitFor();
+    expect(await bubbles.count()).toBe(1);
+    expect(await retry().count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it.each(['light', 'dark'] as const)(
     'over 5,000 characters is stopped with a message, in %s mode',
     async (mode) => {

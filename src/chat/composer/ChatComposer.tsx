@@ -3,6 +3,7 @@ import { ChatProvider, MessageInput, useChatContext, type MessageInputProps } fr
 import { ChatFooter } from './ChatFooter';
 import { UploadSettings } from './UploadSettings';
 import { uploadRequest } from './uploadRequest';
+import { useKeptFailedMessages } from './useKeptFailedMessages';
 
 // The text box grows with the text up to this many lines, then scrolls.
 const MAX_ROWS = 5;
@@ -11,6 +12,7 @@ const MAX_ROWS = 5;
 export function ChatComposer({ Input = ChatFooter }: { Input?: ComponentType<MessageInputProps> }) {
   const chat = useChatContext('ChatComposer');
   const { client } = chat;
+  useKeptFailedMessages();
   const settings = useMemo(() => new UploadSettings(client), [client]);
   const uploads = useMemo(
     () => ({ image: uploadRequest('image', settings), file: uploadRequest('file', settings) }),

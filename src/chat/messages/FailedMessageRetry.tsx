@@ -12,7 +12,13 @@ export function FailedMessageRetry() {
   const color = useColor('red.600', 'red.300');
   const line = useRef<HTMLButtonElement>(null);
   // The line comes after the list has scrolled to the new bubble; bring it into view too.
-  useEffect(() => line.current?.scrollIntoView?.({ block: 'nearest' }), []);
+  // Only the message list moves: scrolling the page's other boxes would throw the kit's list off.
+  useEffect(() => {
+    const list = line.current?.closest('.str-chat__list');
+    if (!line.current || !list) return;
+    const below = line.current.getBoundingClientRect().bottom - list.getBoundingClientRect().bottom;
+    if (below > 0) list.scrollTop += below + 8;
+  }, []);
   return (
     <chakra.button
       ref={line}
