@@ -3,6 +3,15 @@ import { useEffect, useRef } from 'react';
 import { useColorMode as useAppColorMode } from '../../ui/ColorModeProvider';
 import { AlertCircleIcon } from '../chatIcons';
 
+/** The nearest box that scrolls: the message list, whichever list the kit draws. */
+function scrollingBox(element: HTMLElement): HTMLElement | null {
+  for (let box = element.parentElement; box; box = box.parentElement) {
+    const { overflowY } = getComputedStyle(box);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && box.scrollHeight > box.clientHeight) return box;
+  }
+  return null;
+}
+
 /**
  * The line under an own message the chat service did not take. The tap itself is handled by
  * the whole message, so that a tap on the bubble retries too.
@@ -14,7 +23,7 @@ export function FailedMessageRetry() {
   // The line comes after the list has scrolled to the new bubble; bring it into view too.
   // Only the message list moves: scrolling the page's other boxes would throw the kit's list off.
   useEffect(() => {
-    const list = line.current?.closest('.str-chat__list');
+    const list = line.current && scrollingBox(line.current);
     if (!line.current || !list) return;
     const below = line.current.getBoundingClientRect().bottom - list.getBoundingClientRect().bottom;
     if (below > 0) list.scrollTop += below + 8;
