@@ -38,10 +38,10 @@ function renderGuard(session: Partial<AuthContextValue>, path = '/shipments') {
 const active = { id: 'u1', status: 'Active' };
 
 describe('PrivateRoute', () => {
-  it('sends a visitor to the start page and shows the redirect text', () => {
+  it('sends a visitor to the start page and leaves no text behind it there', () => {
     const { history } = renderGuard({});
-    expect(screen.getByText('You are redirecting to the login...')).toBeInTheDocument();
     expect(history.location.pathname).toBe('/auth/start');
+    expect(screen.queryByText('You are redirecting to the login...')).toBeNull();
   });
 
   it('lets an active user in', () => {
