@@ -26,13 +26,18 @@ import { tokenService } from './TokenService';
 
 const USER_DETAILS_KEY = 'userDetails';
 
-/** Only a record of the user's shape replaces the details; anything else counts as no answer. */
+const isFilledText = (value: unknown): value is string => typeof value === 'string' && !!value;
+
+/**
+ * Only a record of the user's shape replaces the details; anything else counts as no answer.
+ * Without a status the guard would take an active driver for an unfinished one.
+ */
 const isUserRecord = (value: unknown): value is UserDetails =>
   !!value &&
   typeof value === 'object' &&
   !Array.isArray(value) &&
-  typeof (value as { id?: unknown }).id === 'string' &&
-  !!(value as { id: string }).id;
+  isFilledText((value as { id?: unknown }).id) &&
+  isFilledText((value as { status?: unknown }).status);
 
 export const AuthContext = createContext<Partial<AuthContextValue>>({});
 
@@ -69,6 +74,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // loading, so that no reader sees the old details as the settled ones.
   const [appliedData, setAppliedData] = useState(data);
   const loadingUserDetails = queryLoading || (!!data && data !== appliedData);
+  // A signed-in user's `me` that holds no user is as good as a failed one.
+  const noUserInAnswer = isAuthenticated && !queryLoading && !!data && !isUserRecord(data.me);
 
   useEffect(() => {
     setAppliedData(data);
@@ -160,7 +167,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       isAuthenticated,
       loading,
       loadingUserDetails,
-      userDetailsFailed: !!meError && !queryLoading,
+      userDetailsFailed: (!!meError && !queryLoading) || noUserInAnswer,
       chatToken,
       refetchUserDetails,
       onAuthInitiation,
@@ -170,6 +177,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [
       meError,
       queryLoading,
+      noUserInAnswer,
       userDetails,
       authUserDetails,
       isAuthenticated,
