@@ -317,6 +317,7 @@ describe('AuthProvider: sign-in', () => {
       await act(() => session.current.onAuthInitiation!({ emailOrPhone: '2025550123', countryCode: '+1' })),
     ).toEqual({
       error: true,
+      message: 'Too many attempts',
     });
     expect(session.current.authUserDetails).toBeNull();
   });

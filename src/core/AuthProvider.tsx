@@ -106,7 +106,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       const result = await authService.initiateAuth(client)(input);
       setAuthUserDetails(result.data);
       setLoading(false);
-      return { error: result.error };
+      return result.error ? { error: true, message: result.message } : { error: false };
     },
     [client],
   );
