@@ -74,12 +74,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // loading, so that no reader sees the old details as the settled ones.
   const [appliedData, setAppliedData] = useState(data);
   const loadingUserDetails = queryLoading || (!!data && data !== appliedData);
-  // A signed-in user's `me` that holds no user is as good as a failed one.
-  const noUserInAnswer = isAuthenticated && !queryLoading && !!data && !isUserRecord(data.me);
+  // A `me` that held no user while somebody was signed in is as good as a failed one. Set when
+  // the answer arrives, so that an answer from before the sign-in does not count.
+  const [answeredNoUser, setAnsweredNoUser] = useState(false);
+  const noUserInAnswer = answeredNoUser && isAuthenticated && !queryLoading;
 
   useEffect(() => {
     setAppliedData(data);
     if (!data) return;
+    setAnsweredNoUser(!isUserRecord(data.me) && tokenService.isAuthenticated());
     if (isUserRecord(data.me)) {
       // A late answer for a session that has ended must not bring it back.
       if (loggingOut.current || !tokenService.isAuthenticated()) return;
