@@ -5,6 +5,9 @@ import { config, getPushProvider } from '../../core/config';
 import { tokenService as defaultTokenService, type TokenService } from '../../core/TokenService';
 import type { ChatChannel, ChatClient } from './chatTypes';
 import { resolveChatBaseUrl } from './resolveChatBaseUrl';
+import { withTimeout } from '../../core/requestTimeout';
+import { chatErrorText } from './chatErrorText';
+import { chatClientLogger, guardChatClient } from './guardChatClient';
 
 export const ITEMS_PER_PAGE = 15;
 export const DEVICE_TOKEN_KEY = 'deviceToken';
@@ -48,7 +51,8 @@ export class ChatClientService {
       .load()
       .then(({ StreamChat }) => {
         const { appKey, baseURL } = this.options;
-        this.client = baseURL ? new StreamChat(appKey, { baseURL }) : new StreamChat(appKey);
+        const options = { logger: chatClientLogger, ...(baseURL ? { baseURL } : {}) };
+        this.client = guardChatClient(new StreamChat(appKey, options));
         return this.client;
       })
       .catch((error: unknown) => {
@@ -58,10 +62,11 @@ export class ChatClientService {
     return this.loading;
   }
 
-  async getUserChats({ searchString, page = 0 }: GetUserChatsInput): Promise<ChatChannel[]> {
+  /** One page of the user's channels; null when the query failed or its answer cannot be read. */
+  async getUserChats({ searchString, page = 0 }: GetUserChatsInput): Promise<ChatChannel[] | null> {
     try {
       const userID = this.tokenService.getUserID();
-      if (!userID) return [];
+      if (!userID) return null;
       const membership: ChannelFilters = { members: { $in: [userID] } };
       const filter: ChannelFilters = searchString
         ? {
@@ -77,16 +82,21 @@ export class ChatClientService {
           }
         : membership;
       const sort: ChannelSort = { last_message_at: -1 };
-      const client = await this.loadClient();
-      return await client.queryChannels(filter, sort, {
-        limit: this.itemsPerPage,
-        offset: page * this.itemsPerPage,
-        state: true,
-        watch: true,
-      });
+      const client = await withTimeout(this.loadClient());
+      const channels: unknown = await withTimeout(
+        client.queryChannels(filter, sort, {
+          limit: this.itemsPerPage,
+          offset: page * this.itemsPerPage,
+          state: true,
+          watch: true,
+        }),
+      );
+      if (!Array.isArray(channels) || !channels.every((c) => typeof c?.cid === 'string'))
+        throw new Error('the answer is not a list of channels');
+      return channels as ChatChannel[];
     } catch (error) {
-      console.error('getUserChats error', error);
-      return [];
+      console.error('getUserChats error:', chatErrorText(error));
+      return null;
     }
   }
 
@@ -123,7 +133,7 @@ export class ChatClientService {
       const client = await this.loadClient();
       await client.addDevice(deviceToken, PROVIDER, userID, PROVIDER_NAME);
     } catch (error) {
-      console.error('addUserDevice error', error);
+      console.error('addUserDevice error:', chatErrorText(error));
     }
   }
 
@@ -136,7 +146,7 @@ export class ChatClientService {
       const client = await this.loadClient();
       await client.removeDevice(deviceToken, userID);
     } catch (error) {
-      console.error('removeUserDevice error', error);
+      console.error('removeUserDevice error:', chatErrorText(error));
     }
   }
 

@@ -1,0 +1,56 @@
+import type { ChatClient } from './chatTypes';
+import { readChatRecords } from './readChatRecords';
+
+type Raw = Record<string, unknown>;
+const isRecord = (value: unknown): value is Raw => !!value && typeof value === 'object';
+
+// Anything shaped like a token, and the token parameter of an address.
+const TOKEN_LIKE = /[\w-]{8,}\.[\w-]{8,}\.[\w-]{8,}|(authorization=)[^&\s]+/gi;
+export const redactTokens = (text: string) =>
+  text.replace(TOKEN_LIKE, (_match, parameter?: string) => `${parameter ?? ''}[hidden]`);
+
+/**
+ * The chat client's own log: its errors by their text alone. What it hands beside the text
+ * (the request with its headers, the chat token among them) never reaches the console.
+ */
+export function chatClientLogger(level: string, message: string) {
+  if (level === 'error') console.warn(`Chat client: ${redactTokens(String(message))}`);
+}
+
+/**
+ * A failed request without the request: the chat client and kit keep and log errors whole,
+ * and the request they carry holds the chat token. The service's answer stays readable.
+ */
+export function withoutRequest(error: unknown): unknown {
+  if (!isRecord(error)) return error;
+  const response = error.response;
+  if (isRecord(response)) {
+    error.response = {
+      data: response.data,
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    };
+  }
+  delete error.config;
+  delete error.request;
+  return error;
+}
+
+/**
+ * Puts the app's checks between the chat service and the client: every answer and every
+ * socket event is read through `readChatRecords` before the client keeps what it holds,
+ * and a failed request leaves without its request details.
+ */
+export function guardChatClient(client: ChatClient): ChatClient {
+  client.axiosInstance.interceptors.response.use(
+    (response) => {
+      response.data = readChatRecords(response.data);
+      return response;
+    },
+    (error: unknown) => Promise.reject(withoutRequest(error)),
+  );
+  const dispatch = client.dispatchEvent;
+  client.dispatchEvent = (event) => dispatch(readChatRecords(event));
+  return client;
+}
