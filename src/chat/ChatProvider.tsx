@@ -62,7 +62,6 @@ type ChatProviderProps = {
   push?: Pick<PushNotificationService, 'initPush' | 'removeListeners'>;
 };
 
-
 export function ChatProvider({
   children,
   service = chatClientService,

@@ -33,6 +33,8 @@ export function ChatNotifications({
   unreadCount,
 }: MessageListNotificationsProps) {
   const { useColor } = useColorMode();
+  const background = tokenVar('colors', useColor('red-50', 'red-900'));
+  const color = tokenVar('colors', useColor('red-700', 'red-50'));
   return (
     <div className="str-chat__list-notifications chat-notifications">
       {notifications.map((notification) => (
@@ -45,8 +47,8 @@ export function ChatNotifications({
             padding: `${tokenVar('space', '2')} ${tokenVar('space', '3')}`,
             borderRadius: tokenVar('radii', 'md'),
             fontSize: tokenVar('fontSizes', 'sm'),
-            background: tokenVar('colors', useColor('red-50', 'red-900')),
-            color: tokenVar('colors', useColor('red-700', 'red-50')),
+            background,
+            color,
           }}
         >
           {chatNoticeText(notification.text)}

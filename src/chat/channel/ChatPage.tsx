@@ -47,7 +47,8 @@ export function ChatPage() {
       })
       .catch((error: unknown) => {
         console.warn('Error in watchChannel:', chatErrorText(error));
-        if (current) setProblem({ key: `${type}:${chatID}`, kind: isNotFound(error) ? 'notFound' : 'failed' });
+        if (current)
+          setProblem({ key: `${type}:${chatID}`, kind: isNotFound(error) ? 'notFound' : 'failed' });
       });
     return () => {
       current = false;

@@ -84,7 +84,11 @@ export function readChatMessage(value: unknown): Raw | null {
   const message = { ...value };
   dropUnless(message, MESSAGE_TEXTS, isText);
   dropUnless(message, MESSAGE_DATES, isDateText);
-  if ('user' in message) message.user = readChatUser(message.user) ?? undefined;
+  if ('user' in message) {
+    const user = readChatUser(message.user);
+    if (user) message.user = user;
+    else delete message.user;
+  }
   if (Array.isArray(message.attachments))
     message.attachments = message.attachments.map(readAttachment).filter((attachment) => attachment !== null);
   else delete message.attachments;
