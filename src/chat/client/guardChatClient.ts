@@ -13,7 +13,7 @@ export const redactTokens = (text: string) =>
  * The chat client's own log: its errors by their text alone. What it hands beside the text
  * (the request with its headers, the chat token among them) never reaches the console.
  */
-export function chatClientLogger(level: string, message: string) {
+export function chatClientLogger(level: string, message: string, _details?: unknown) {
   if (level === 'error') console.warn(`Chat client: ${redactTokens(String(message))}`);
 }
 
