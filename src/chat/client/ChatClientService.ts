@@ -107,6 +107,9 @@ export class ChatClientService {
   async disconnectUser(client: ChatClient): Promise<void> {
     await this.deviceCalls;
     await client.disconnectUser();
+    // The client forgets the token on a timer of its own after disconnecting: a connection
+    // made before that timer has run would lose its token and have every request refused.
+    await new Promise((done) => setTimeout(done, 0));
   }
 
   addUserDevice(): Promise<void> {

@@ -74,6 +74,14 @@ describe('guardChatClient', () => {
     expect(channel.state.messages[1].mentioned_users).toBeUndefined();
   });
 
+  it.each([[''], ['channels'], [null], [{ duration: '1ms' }], [{ channels: 'x' }]])(
+    'refuses a channel query answered with %j, which the client would take for no channels',
+    async (data) => {
+      const client = guardedClient({ status: 200, data });
+      await expect(client.queryChannels({})).rejects.toThrow();
+    },
+  );
+
   it('reads the socket events before the listeners get them', () => {
     const client = guardChatClient(new StreamChat('key'));
     const listener = vi.fn();

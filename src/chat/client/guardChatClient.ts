@@ -37,14 +37,32 @@ export function withoutRequest(error: unknown): unknown {
   return error;
 }
 
+// The channel list and a channel's state: the client takes a missing list for an empty one.
+const CHANNEL_LIST = /\/channels\/?$/;
+const CHANNEL_STATE = /\/channels\/[^/]+\/[^/]+\/query\/?$/;
+
+/** Why an answer of the service cannot be what was asked for, or nothing when it can. */
+function unreadable(data: unknown, method = '', url = ''): string | null {
+  if (!isRecord(data) || Array.isArray(data))
+    return 'the chat service answered something that is not a record';
+  if (method.toLowerCase() !== 'post') return null;
+  if (CHANNEL_LIST.test(url) && !Array.isArray(data.channels)) return 'the answer holds no list of channels';
+  if (CHANNEL_STATE.test(url) && !isRecord(data.channel)) return 'the answer holds no channel';
+  return null;
+}
+
 /**
  * Puts the app's checks between the chat service and the client: every answer and every
- * socket event is read through `readChatRecords` before the client keeps what it holds,
+ * socket event is read through `readChatRecords` before the client keeps what it holds, an
+ * answer that is not a record (or a channel query without its channels) counts as failed,
  * and a failed request leaves without its request details.
  */
 export function guardChatClient(client: ChatClient): ChatClient {
   client.axiosInstance.interceptors.response.use(
     (response) => {
+      const problem = unreadable(response.data, response.config?.method, response.config?.url);
+      // The request stays behind: the error leaves with the message alone.
+      if (problem) return Promise.reject(new Error(problem));
       response.data = readChatRecords(response.data);
       return response;
     },
