@@ -40,6 +40,12 @@ function makeService(answer: () => Promise<unknown[]> = async () => [{ id: 'c1',
     disconnectUser = calls.disconnectUser;
     axiosInstance = { interceptors: { response: { use: vi.fn() } } };
     dispatchEvent = vi.fn();
+    wsConnection = { isHealthy: true };
+    listeners: ((event: { type: string; online?: boolean }) => void)[] = [];
+    on = (listener: (event: { type: string; online?: boolean }) => void) => {
+      this.listeners.push(listener);
+      return { unsubscribe: () => (this.listeners = this.listeners.filter((l) => l !== listener)) };
+    };
   }
   const load = vi.fn(async () => ({ StreamChat }) as never);
   const service = new ChatClientService(new TokenService(), {
@@ -181,6 +187,25 @@ describe('ChatClientService', () => {
       answer();
       await Promise.all([removal, disconnect]);
       expect(calls.disconnectUser).toHaveBeenCalledTimes(1);
+    });
+
+    it('registers a device token handed before the user is connected once the connection is up', async () => {
+      shell.native = true;
+      shell.platform = 'android';
+      signIn();
+      localStorage.setItem('deviceToken', 'dev-9');
+      const { service, calls } = makeService();
+      const client = (await service.loadClient()) as unknown as {
+        wsConnection: { isHealthy: boolean };
+        listeners: ((event: { type: string; online?: boolean }) => void)[];
+      };
+      client.wsConnection.isHealthy = false;
+      const registration = service.addUserDevice();
+      await vi.waitFor(() => expect(client.listeners).toHaveLength(1));
+      expect(calls.addDevice).not.toHaveBeenCalled();
+      client.listeners.forEach((listener) => listener({ type: 'connection.changed', online: true }));
+      await registration;
+      expect(calls.addDevice).toHaveBeenCalledWith('dev-9', 'firebase', 'u-1', 'Torvan_Driver_Firebase');
     });
 
     it('reports a refused registration without failing', async () => {

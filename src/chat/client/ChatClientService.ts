@@ -120,6 +120,25 @@ export class ChatClientService {
     return this.trackDeviceCall(this.unregisterDevice());
   }
 
+  /**
+   * The client once the user is connected: its requests carry the user's token, which the
+   * push registration may be handed before the chat provider has connected.
+   */
+  private async connectedClient(): Promise<ChatClient> {
+    const client = await this.loadClient();
+    if (client.wsConnection?.isHealthy) return client;
+    await withTimeout(
+      new Promise<void>((done) => {
+        const subscription = client.on('connection.changed', (event) => {
+          if (!event.online) return;
+          subscription.unsubscribe();
+          done();
+        });
+      }),
+    );
+    return client;
+  }
+
   private trackDeviceCall(call: Promise<void>): Promise<void> {
     this.deviceCalls = Promise.all([this.deviceCalls, call]);
     return call;
@@ -133,7 +152,7 @@ export class ChatClientService {
       if (!deviceToken || !userID) return;
       const { PROVIDER, PROVIDER_NAME } = getPushProvider(Capacitor.getPlatform());
       if (!PROVIDER || !PROVIDER_NAME) return;
-      const client = await this.loadClient();
+      const client = await this.connectedClient();
       await client.addDevice(deviceToken, PROVIDER, userID, PROVIDER_NAME);
     } catch (error) {
       console.error('addUserDevice error:', chatErrorText(error));
