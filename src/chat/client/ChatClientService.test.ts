@@ -42,7 +42,7 @@ function makeService(answer: () => Promise<unknown[]> = async () => [{ id: 'c1',
     dispatchEvent = vi.fn();
     wsConnection = { isHealthy: true };
     listeners: ((event: { type: string; online?: boolean }) => void)[] = [];
-    on = (listener: (event: { type: string; online?: boolean }) => void) => {
+    on = (_type: string, listener: (event: { type: string; online?: boolean }) => void) => {
       this.listeners.push(listener);
       return { unsubscribe: () => (this.listeners = this.listeners.filter((l) => l !== listener)) };
     };
