@@ -350,6 +350,7 @@ describe('the chat token stays out of the console', () => {
     const text = await logged();
     expect(text).toContain('getUserChats error');
     expect(text).toContain('Error in watchChannel');
+    expect(text).toContain('failed to do start typing event');
     expect(text).not.toContain(token);
     await context.close();
   });
