@@ -255,6 +255,33 @@ describe('the conversation when chat fails', () => {
     await context.close();
   });
 
+  it('says when messages stop arriving after a refused reconnect, and follows the chat again on "Try again"', async () => {
+    const { page, errors, context } = await openApp('/inbox/chat/team/shp-1001', { clock: true });
+    const chat = front(page);
+    await chat.locator('.chat-bubble').first().waitFor(SOON);
+    await control('refuse-connect', { code: 17, message: 'not allowed' });
+    await control('drop');
+    await page.clock.fastForward(3_000);
+    await page.clock.fastForward(5_500);
+    const notice = chat.locator('.chat-connection-notice');
+    await notice.getByText('Reconnecting to chat…').waitFor(SOON);
+    await page.clock.fastForward(31_000);
+    await notice.getByText('Chat is not connected: new messages are not arriving.').waitFor(SOON);
+    await page.screenshot({ path: '/tmp/cc-shots/chat-lost-conversation.png' });
+    await notice.getByRole('button', { name: 'Try again' }).click();
+    await expect
+      .poll(async () => {
+        const { connections } = await (await fetch(`${standin.url}/__standin/chat/connections`)).json();
+        return connections.some((c: { watching: string[] }) => c.watching.includes('team:shp-1001'));
+      }, SOON)
+      .toBe(true);
+    await control('message', { channel: 'team:shp-1001', user_id: 'user-marcus', text: 'Are you back?' });
+    await chat.locator('.chat-bubble', { hasText: 'Are you back?' }).waitFor(SOON);
+    expect(await notice.innerText()).toBe('');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('ends a watch that never answers within the request limit', async () => {
     await standin.answer(TEAM_QUERY, 'never');
     const { page, errors, context } = await openApp('/inbox/chat/team/shp-1001', { clock: true });

@@ -32,7 +32,7 @@ export function ChatConnectionNotice() {
             customColor="text-secondary"
           />
           {lost && (
-            <IonButton size="small" fill="clear" onClick={reconnectChat}>
+            <IonButton size="small" fill="clear" onClick={reconnectChat} style={{ flexShrink: 0 }}>
               Try again
             </IonButton>
           )}

@@ -16,7 +16,9 @@ import { ConversationErrorBoundary } from './ConversationErrorBoundary';
 // The chat kit, its styles and the chat view's UI kit come with the first conversation opened.
 const ChatContent = lazy(() => import('./ChatContent').then((m) => ({ default: m.ChatContent })));
 
-type Loaded = { key: string; channel: ChatChannel };
+// `round` counts the loads: a new connection hands a new channel object with the same id,
+// which the kit would not pick up in place of the old one.
+type Loaded = { key: string; channel: ChatChannel; round: number };
 type Problem = { key: string; kind: 'failed' | 'notFound' };
 
 // The chat service's "not found", as its code or as the answer's status.
@@ -43,7 +45,8 @@ export function ChatPage() {
     withTimeout(channel.watch({ presence: true }))
       .then(() => {
         // An answer for a channel the page has left since is dropped.
-        if (current) setLoaded({ key: `${type}:${chatID}`, channel });
+        if (current)
+          setLoaded((previous) => ({ key: `${type}:${chatID}`, channel, round: (previous?.round ?? 0) + 1 }));
       })
       .catch((error: unknown) => {
         console.warn('Error in watchChannel:', chatErrorText(error));
@@ -61,7 +64,7 @@ export function ChatPage() {
   let content;
   if (chatChannel && chatClient) {
     content = (
-      <ConversationErrorBoundary key={key}>
+      <ConversationErrorBoundary key={`${key}:${loaded?.round}`}>
         <Suspense fallback={<ChatBoxSpinner />}>
           <ChatContent chatChannel={chatChannel} chatClient={chatClient} />
         </Suspense>
