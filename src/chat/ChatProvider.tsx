@@ -92,7 +92,7 @@ export function ChatProvider({
     void whenIdle()
       .then(() => (current ? service.loadClient() : null))
       .then((client) => current && client && setChatClient(client))
-      .catch((error: unknown) => console.warn('The chat client could not be loaded: ', error));
+      .catch((error: unknown) => console.warn('The chat client could not be loaded:', chatErrorText(error)));
     return () => {
       current = false;
     };
@@ -188,7 +188,7 @@ export function ChatProvider({
         try {
           await service.disconnectUser(client);
         } catch (error) {
-          console.warn('Error in disconnectUser', error);
+          console.warn('Error in disconnectUser:', chatErrorText(error));
         }
       });
     };
