@@ -22,6 +22,7 @@ import { DateSeparator } from '../messages/DateSeparator';
 import { TypingIndicator } from '../messages/TypingIndicator';
 import { ChatBoxSpinner } from './ChatBoxSpinner';
 import { ChatEmptyState } from './ChatEmptyState';
+import { ChatNotifications } from './ChatNotifications';
 import { ChatThemeProvider } from './ChatThemeProvider';
 
 export type ChatContentProps = {
@@ -56,6 +57,7 @@ export function ChatContent({
           TypingIndicator={TypingIndicator}
           EmptyStateIndicator={ChatEmptyState}
           LoadingIndicator={ChatBoxSpinner}
+          MessageListNotifications={ChatNotifications}
           AutocompleteSuggestionList={SuggestionList}
           emojiSearchIndex={emojiSearchIndex}
         >
