@@ -4,7 +4,7 @@ import {
   Channel,
   Chat,
   MessageInput,
-  MessageList,
+  VirtualizedMessageList,
   Window,
   type MessageInputProps,
   type SuggestionListProps,
@@ -17,12 +17,18 @@ import { ChatFooter } from '../composer/ChatFooter';
 import { emojiSearchIndex } from '../composer/emojiSearchIndex';
 import { SuggestionList as ComposerSuggestionList } from '../composer/SuggestionList';
 import { ChatMessage } from '../messages/ChatMessage';
+import { chatGroupStyles } from '../messages/chatGroupStyles';
 import { CustomSystemMessage } from '../messages/CustomSystemMessage';
 import { DateSeparator } from '../messages/DateSeparator';
 import { TypingIndicator } from '../messages/TypingIndicator';
 import { ChatBoxSpinner } from './ChatBoxSpinner';
 import { ChatEmptyState } from './ChatEmptyState';
 import { ChatThemeProvider } from './ChatThemeProvider';
+import { MarkReadWhileOpen } from './MarkReadWhileOpen';
+import { MESSAGE_PAGE_SIZES } from './messagePageSizes';
+
+// The "New" date line marks where the unread messages start; the kit's own band and pill would repeat it.
+const Nothing = () => null;
 
 export type ChatContentProps = {
   chatChannel?: ChatChannel | null;
@@ -58,12 +64,22 @@ export function ChatContent({
           LoadingIndicator={ChatBoxSpinner}
           AutocompleteSuggestionList={SuggestionList}
           emojiSearchIndex={emojiSearchIndex}
+          UnreadMessagesSeparator={Nothing}
+          UnreadMessagesNotification={Nothing}
         >
+          <MarkReadWhileOpen />
           <Flex flex="1" width="100%" minWidth={0} height="100%" overflowY="hidden">
             <Box flex="1" height="100%" overflow="hidden">
               <Window>
-                {/* Every reader of every message, so that an old message nobody else read is not marked read. */}
-                <MessageList returnAllReadData messageActions={[]} />
+                {/* Only the messages on screen are in the page, however long the history grows. Every
+                    reader of every message, so that an old message nobody else read is not marked read. */}
+                <VirtualizedMessageList
+                  Message={ChatMessage}
+                  disableDateSeparator={false}
+                  groupStyles={chatGroupStyles}
+                  messageLimit={MESSAGE_PAGE_SIZES.older}
+                  returnAllReadData
+                />
                 <Divider />
                 <MessageInput Input={Input} />
               </Window>
