@@ -6,6 +6,7 @@ import { tokenVar } from '../../ui/designTokens';
 import type { ChatChannel } from '../client/chatTypes';
 import { dateTimeAgo } from '../dateHelpers';
 import { ChatAvatars } from './ChatAvatars';
+import './chatHeader.css';
 
 const ELLIPSIS = {
   maxWidth: '100%',
@@ -33,7 +34,7 @@ export function ChatHeader({ chatChannel }: { chatChannel?: ChatChannel | null }
         <IonButtons slot="start">
           <IonBackButton text="Back" defaultHref={ROUTES.INBOX} />
         </IonButtons>
-        <IonTitle>
+        <IonTitle className="chat-header-title">
           <div
             style={{
               display: 'flex',

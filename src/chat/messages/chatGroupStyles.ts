@@ -7,7 +7,7 @@ type ListMessage = GroupStylesArgs[0];
 const endsRun = (message: ListMessage | undefined) =>
   !!message && (message.type === 'system' || !!(message as { action_type?: unknown }).action_type);
 
-/** The kit's grouping of a message into its sender's run, with event and system lines ending a run. */
+/** The kit's grouping of a message into its sender's run; an event or system line stands alone and ends a run. */
 export function chatGroupStyles(
   message: ListMessage,
   previousMessage: ListMessage,
@@ -15,6 +15,7 @@ export function chatGroupStyles(
   noGroupByUser: boolean,
   maxTimeBetweenGroupedMessages?: number,
 ) {
+  if (endsRun(message)) return 'single';
   return getGroupStyles(
     message,
     (endsRun(previousMessage) ? undefined : previousMessage) as ListMessage,

@@ -1,0 +1,119 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newAppPage, standin } from '../support/browser';
+import { chatStorage, front, openTeamChannel, reveal, type Mode } from '../support/chatChannel';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(() => standin.reset());
+
+const TEAM = 'team:shp-1001';
+
+async function control(path: string, body: unknown) {
+  const response = await fetch(`${standin.url}/__standin/chat/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path}: ${await response.text()}`);
+  return response.json();
+}
+
+async function watching(cid: string) {
+  for (let i = 0; i < 100; i += 1) {
+    const { connections } = await (await fetch(`${standin.url}/__standin/chat/connections`)).json();
+    if (connections.some((c: { watching: string[] }) => c.watching.includes(cid))) return;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error(`${cid} is not watched`);
+}
+
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/** The unread number on the Inbox row of a channel, or null without one. */
+const rowUnread = (page: Page, name: string) =>
+  front(page)
+    .locator('ion-item', { hasText: name })
+    .first()
+    .evaluate((row) => row.querySelector('.chat-preview-unread')?.textContent ?? null);
+
+describe('unread counts of an open conversation', () => {
+  it.each([
+    ['two messages 300 ms apart', 2, 300, false],
+    ['a burst of 60 messages', 60, 15, false],
+    ['messages that arrive while the driver reads back', 3, 100, true],
+  ])(
+    'leaves nothing unread after %s',
+    async (_name, count, gap, readingBack) => {
+      const { page, chat, errors, context } = await openTeamChannel(browser, 'light');
+      await watching(TEAM);
+      if (readingBack)
+        await reveal(chat, chat.locator('.chat-event-line', { hasText: 'created this shipment' }));
+      for (let i = 1; i <= count; i += 1) {
+        await control('message', { channel: TEAM, user_id: 'user-marcus', text: `Burst ${i}` });
+        await pause(gap);
+      }
+      if (!readingBack)
+        await chat.locator('.chat-bubble__body').getByText(`Burst ${count}`, { exact: true }).waitFor();
+      await page.waitForTimeout(1500);
+      await chat.locator('ion-back-button').click();
+      await page.waitForURL(/\/inbox$/);
+      await front(page).locator('.chat-preview-card').first().waitFor();
+      await page.waitForTimeout(800);
+
+      expect(await rowUnread(page, 'TRV-240117')).toBeNull();
+      // Only the direct message that was unread before remains on the tab.
+      expect(await page.locator('ion-tab-button[tab="inbox"] ion-badge').textContent()).toBe('1');
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    60_000,
+  );
+});
+
+/** For each avatar of a group after the first, how far its initials (or count) reach under the one before. */
+const hiddenUnderPrevious = (page: Page) =>
+  front(page)
+    .locator('.chat-header-avatars')
+    .evaluate((header) => {
+      const blocks = Array.from(header.firstElementChild!.children) as HTMLElement[];
+      return blocks.slice(1).map((block, i) => {
+        const label = block.querySelector('ion-label') ?? block;
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        const text = range.getBoundingClientRect();
+        return Math.max(0, blocks[i]!.getBoundingClientRect().right - text.left);
+      });
+    });
+
+describe.each(['light', 'dark'] as const)('header and rows in %s mode', (mode: Mode) => {
+  it('shows the online dots, the whole last-message line and every initial', async () => {
+    const { page, errors, context } = await newAppPage(browser, { storage: chatStorage(mode) });
+    await page.goto(`${standin.url}/inbox`);
+    // Marcus is online: the dot of his direct chat's row shows.
+    const row = front(page).locator('ion-item', { hasText: 'Call me when you are loaded.' });
+    const rowDot = await row.getByLabel('Online').boundingBox();
+    expect(rowDot).toMatchObject({ width: 12, height: 12 });
+
+    await front(page).getByText('TRV-240117').first().click();
+    await page.waitForURL(/\/inbox\/chat\/team\/shp-1001$/);
+    const chat = front(page);
+    await chat.locator('.chat-bubble').first().waitFor({ timeout: 15_000 });
+    const header = chat.locator('.chat-header-avatars');
+    // Marcus and Keisha are online, of the first two shown.
+    expect(await header.getByLabel('Online').count()).toBeGreaterThan(0);
+    expect(await header.getByLabel('Online').first().boundingBox()).toMatchObject({ width: 12, height: 12 });
+    expect(await header.textContent()).toContain('+3');
+    expect(await hiddenUnderPrevious(page)).toEqual([0, 0]);
+
+    const subtitle = chat.locator('.chat-header-last-message');
+    expect(await subtitle.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
