@@ -143,7 +143,7 @@ describe.each(['light', 'dark'] as const)('channel page in %s mode', (mode) => {
     expect(await link.getAttribute('rel')).toBe('noopener noreferrer');
     expect(await chat.locator('[data-chat-date-separator]').count()).toBeGreaterThan(0);
     const frame = (await reveal(chat, chat.locator('iframe.chat-template-page'))).first();
-    expect(await frame.getAttribute('sandbox')).toBe('allow-popups allow-popups-to-escape-sandbox');
+    expect(await frame.getAttribute('sandbox')).toBe('allow-same-origin allow-popups allow-popups-to-escape-sandbox');
     const pageInFrame = page.frameLocator('iframe.chat-template-page').first();
     await pageInFrame.getByText('Rate confirmation TRV-240117').waitFor();
     expect(await pageInFrame.locator('main').getAttribute('class')).toBe(

@@ -117,3 +117,81 @@ describe.each(['light', 'dark'] as const)('header and rows in %s mode', (mode: M
     await context.close();
   });
 });
+
+const templatePage = (rows: number) =>
+  '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1.0" />' +
+  '<style>.container { padding: 8px; } .container.dark { background: #1e293b; color: #f8fafc; }</style></head>' +
+  `<body><main class="container light"><h3>Stops</h3>${Array.from({ length: rows }, (_, i) => `<p>Stop ${i + 1}</p>`).join('')}` +
+  '<p><a href="https://example.com/loads/1">Open the load</a></p></main></body></html>';
+
+describe.each(['light', 'dark'] as const)('new messages in %s mode', (mode: Mode) => {
+  it('draws template pages whole, texts one line tall and a sender header after an event line', async () => {
+    const { page, chat, errors, context } = await openTeamChannel(browser, mode);
+    await watching(TEAM);
+    for (const [rows, text] of [
+      [30, 'Long page'],
+      [0, 'Short page'],
+    ] as const) {
+      await control('message', {
+        channel: TEAM,
+        user_id: 'user-marcus',
+        text,
+        message_type: 'template',
+        html: templatePage(rows),
+      });
+    }
+    await control('message', {
+      channel: TEAM,
+      user_id: 'user-marcus',
+      text: '',
+      action_type: 'shipmentUpdated',
+      initiated_by: 'user-marcus',
+      mentioned_users: ['user-marcus'],
+    });
+    await control('message', { channel: TEAM, user_id: 'user-marcus', text: 'One line after the event' });
+    const after = chat.locator('.chat-bubble--received', { hasText: 'One line after the event' });
+    await after.waitFor();
+
+    // The sender's run starts anew after the event line, with name and role.
+    expect(await after.locator('.chat-bubble__header').textContent()).toContain('Marcus Bell');
+    // One line of text is one line tall.
+    const body = await after.locator('.chat-bubble__body').evaluate((el) => ({
+      height: el.getBoundingClientRect().height,
+      line: parseFloat(getComputedStyle(el).lineHeight),
+    }));
+    expect(body.height).toBeLessThan(body.line * 1.5);
+
+    for (const text of ['Long page', 'Short page']) {
+      const message = chat.locator('.chat-message', { hasText: text }).last();
+      const frame = await reveal(chat, message.locator('iframe.chat-template-page'));
+      await page.waitForTimeout(300);
+      const fit = await frame.evaluate((el: HTMLIFrameElement) => {
+        const root = el.contentDocument!.documentElement;
+        const link = el.contentDocument!.querySelector('a')!;
+        return {
+          frame: el.getBoundingClientRect().height,
+          page: root.getBoundingClientRect().height,
+          link: getComputedStyle(link).color,
+          target: link.getAttribute('target'),
+          sandbox: el.getAttribute('sandbox'),
+        };
+      });
+      // As tall as its page: nothing cut off, no empty space below it.
+      expect(Math.abs(fit.frame - fit.page)).toBeLessThanOrEqual(1);
+      expect(fit.target).toBe('_blank');
+      expect(fit.sandbox?.split(' ')).not.toContain('allow-scripts');
+      // Links stay readable on the page's dark background.
+      const [r, g, b] = fit.link.match(/\d+/g)!.map(Number);
+      const luminance = (0.299 * r! + 0.587 * g! + 0.114 * b!) / 255;
+      if (mode === 'dark') expect(luminance).toBeGreaterThan(0.5);
+      else expect(luminance).toBeLessThan(0.5);
+    }
+    const heights = await chat
+      .locator('iframe.chat-template-page')
+      .evaluateAll((frames) => frames.map((f) => f.getBoundingClientRect().height));
+    expect(Math.max(...heights)).toBeGreaterThan(600);
+    expect(Math.min(...heights)).toBeLessThan(200);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60_000);
+});
