@@ -195,3 +195,38 @@ describe.each(['light', 'dark'] as const)('new messages in %s mode', (mode: Mode
     await context.close();
   }, 60_000);
 });
+
+describe('attachment pictures and the PDF slide', () => {
+  it('fills the link pictures to their box and fits the PDF page between the arrows', async () => {
+    const { page, chat, errors, context } = await openTeamChannel(browser, 'light');
+    for (const label of ['preview-image', 'video-link-image']) {
+      const picture = (await reveal(chat, chat.getByLabel(label))).first();
+      await page.waitForTimeout(200);
+      const fit = await picture.evaluate((img) => ({
+        box: img.parentElement!.getBoundingClientRect().height,
+        picture: img.getBoundingClientRect().height,
+      }));
+      expect(fit.box - fit.picture).toBeLessThan(1);
+    }
+
+    const gallery = await reveal(
+      chat,
+      chat.locator('.str-chat__li', { has: page.getByText('Paperwork for the load.', { exact: true }) }),
+    );
+    await gallery.getByTestId('attachment-row').locator('[data-kind="image"] img').click();
+    const viewer = page.getByRole('dialog');
+    await viewer.getByRole('button', { name: 'go-next' }).click();
+    const canvas = viewer.locator('[aria-hidden="false"] .react-pdf__Page canvas').first();
+    await canvas.waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(700);
+    const pageBox = (await canvas.boundingBox())!;
+    const back = (await viewer.getByRole('button', { name: 'go-back' }).boundingBox())!;
+    const next = (await viewer.getByRole('button', { name: 'go-next' }).boundingBox())!;
+    // The whole width of the page shows, clear of both arrows.
+    expect(pageBox.x).toBeGreaterThanOrEqual(back.x + back.width);
+    expect(pageBox.x + pageBox.width).toBeLessThanOrEqual(next.x);
+    expect(pageBox.width).toBeGreaterThan(200);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60_000);
+});
