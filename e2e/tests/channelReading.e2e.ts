@@ -196,6 +196,22 @@ describe.each(['light', 'dark'] as const)('new messages in %s mode', (mode: Mode
   }, 60_000);
 });
 
+describe('unread messages of a conversation', () => {
+  it('marks them with the "New" line alone, also while reading back', async () => {
+    const { chat, errors, context } = await openTeamChannel(browser, 'light');
+    await chat.locator('[data-chat-date-separator]', { hasText: 'New' }).waitFor();
+    const kitMarks = chat.locator(
+      '.str-chat__unread-messages-separator, .str-chat__unread-messages-notification',
+    );
+    expect(await kitMarks.count()).toBe(0);
+    await reveal(chat, chat.locator('.chat-event-line', { hasText: 'created this shipment' }));
+    expect(await kitMarks.count()).toBe(0);
+    expect(await chat.getByText(/unread messages/i).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('attachment pictures and the PDF slide', () => {
   it('fills the link pictures to their box and fits the PDF page between the arrows', async () => {
     const { page, chat, errors, context } = await openTeamChannel(browser, 'light');
