@@ -1,19 +1,17 @@
 import { Center, Spinner } from '@chakra-ui/react';
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import * as playerModule from 'react-player';
 import type { ReactPlayerProps } from 'react-player';
 
 type PlayerModule = {
   default: ComponentType<ReactPlayerProps> | { default: ComponentType<ReactPlayerProps> };
 };
 
-// The same player the chat kit brings, loaded the first time a video is shown.
+// The same player the chat kit brings: the kit's attachments import it with the chat
+// view already, so it comes with them rather than on a load of its own.
 // Its CommonJS build may arrive wrapped once more, depending on the bundler.
-const ReactPlayer = lazy(() =>
-  import('react-player').then((module: PlayerModule) => {
-    const player = module.default;
-    return { default: 'default' in player ? player.default : player };
-  }),
-);
+const player = (playerModule as unknown as PlayerModule).default;
+const ReactPlayer = 'default' in player ? player.default : player;
 
 export type MediaPlayerProps = {
   url: string;
@@ -36,15 +34,13 @@ export function MediaPlayer({
     </Center>
   );
   return (
-    <Suspense fallback={spinner}>
-      <ReactPlayer
-        url={url}
-        width={width}
-        height={height}
-        controls={controls}
-        playing={playing}
-        fallback={spinner}
-      />
-    </Suspense>
+    <ReactPlayer
+      url={url}
+      width={width}
+      height={height}
+      controls={controls}
+      playing={playing}
+      fallback={spinner}
+    />
   );
 }
