@@ -37,13 +37,14 @@ export function PDFPreview({ src }: { src: string }) {
       px={`${ARROW_ROOM_PX}px`}
       data-testid="pdf-preview"
     >
-      {file && pageWidth > 0 && (
+      {file && (
         <Document file={file} onLoadSuccess={({ numPages }) => setPageCount(numPages)}>
           {Array.from({ length: pageCount }, (_, index) => (
             <Page
               key={`page_${index + 1}`}
               pageNumber={index + 1}
-              width={pageWidth}
+              // Drawn at its own size until the slide has been measured.
+              width={pageWidth > 0 ? pageWidth : undefined}
               renderTextLayer={false}
               renderAnnotationLayer={false}
             />
