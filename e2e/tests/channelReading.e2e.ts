@@ -212,6 +212,23 @@ describe('unread messages of a conversation', () => {
   });
 });
 
+describe('who is typing', () => {
+  it('shows the band at the foot of the list also while the driver reads back', async () => {
+    const { chat, errors, context } = await openTeamChannel(browser, 'light');
+    await watching(TEAM);
+    await reveal(chat, chat.locator('.chat-event-line', { hasText: 'created this shipment' }));
+    await control('event', { channel: TEAM, user_id: 'user-marcus', type: 'typing.start' });
+    const band = chat.locator('.chat-typing-band', { hasText: 'Marcus Bell\u00a0is typing...' });
+    await band.waitFor();
+    const shown = (await band.boundingBox())!;
+    const list = (await chat.locator('.str-chat__message-list-scroll').boundingBox())!;
+    expect(shown.y).toBeGreaterThan(list.y);
+    expect(shown.y).toBeLessThan(list.y + list.height);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('attachment pictures and the PDF slide', () => {
   it('fills the link pictures to their box and fits the PDF page between the arrows', async () => {
     const { page, chat, errors, context } = await openTeamChannel(browser, 'light');

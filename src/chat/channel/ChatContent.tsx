@@ -29,6 +29,8 @@ import { MESSAGE_PAGE_SIZES } from './messagePageSizes';
 
 // The "New" date line marks where the unread messages start; the kit's own band and pill would repeat it.
 const Nothing = () => null;
+// The typing band lies over the foot of the list wherever it is scrolled; the list keeps its room at the end.
+const TypingSpace = () => <TypingIndicator spaceOnly />;
 
 export type ChatContentProps = {
   chatChannel?: ChatChannel | null;
@@ -59,7 +61,7 @@ export function ChatContent({
           Message={ChatMessage}
           MessageSystem={CustomSystemMessage as never}
           DateSeparator={DateSeparator}
-          TypingIndicator={TypingIndicator}
+          TypingIndicator={TypingSpace}
           EmptyStateIndicator={ChatEmptyState}
           LoadingIndicator={ChatBoxSpinner}
           AutocompleteSuggestionList={SuggestionList}
@@ -73,13 +75,18 @@ export function ChatContent({
               <Window>
                 {/* Only the messages on screen are in the page, however long the history grows. Every
                     reader of every message, so that an old message nobody else read is not marked read. */}
-                <VirtualizedMessageList
-                  Message={ChatMessage}
-                  disableDateSeparator={false}
-                  groupStyles={chatGroupStyles}
-                  messageLimit={MESSAGE_PAGE_SIZES.older}
-                  returnAllReadData
-                />
+                <Flex position="relative" flex="1" minHeight={0} direction="column">
+                  <VirtualizedMessageList
+                    Message={ChatMessage}
+                    disableDateSeparator={false}
+                    groupStyles={chatGroupStyles}
+                    messageLimit={MESSAGE_PAGE_SIZES.older}
+                    returnAllReadData
+                  />
+                  <Box position="absolute" left={0} right={0} bottom={0} zIndex={10}>
+                    <TypingIndicator />
+                  </Box>
+                </Flex>
                 <Divider />
                 <MessageInput Input={Input} />
               </Window>
