@@ -3,7 +3,6 @@ import { Box, Divider, Flex } from '@chakra-ui/react';
 import {
   Channel,
   Chat,
-  MessageInput,
   VirtualizedMessageList,
   Window,
   type MessageInputProps,
@@ -13,6 +12,7 @@ import 'stream-chat-react/dist/css/v2/index.css';
 import './chatKit.css';
 import { useColorMode } from '../../ui/ColorModeProvider';
 import type { ChatChannel, ChatClient } from '../client/chatTypes';
+import { ChatComposer } from '../composer/ChatComposer';
 import { ChatFooter } from '../composer/ChatFooter';
 import { emojiSearchIndex } from '../composer/emojiSearchIndex';
 import { SuggestionList as ComposerSuggestionList } from '../composer/SuggestionList';
@@ -88,7 +88,7 @@ export function ChatContent({
                   </Box>
                 </Flex>
                 <Divider />
-                <MessageInput Input={Input} />
+                <ChatComposer Input={Input} />
               </Window>
             </Box>
           </Flex>
