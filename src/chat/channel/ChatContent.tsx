@@ -23,6 +23,7 @@ import { DateSeparator } from '../messages/DateSeparator';
 import { TypingIndicator } from '../messages/TypingIndicator';
 import { ChatBoxSpinner } from './ChatBoxSpinner';
 import { ChatEmptyState } from './ChatEmptyState';
+import { ChatNotifications } from './ChatNotifications';
 import { ChatThemeProvider } from './ChatThemeProvider';
 import { MarkReadWhileOpen } from './MarkReadWhileOpen';
 import { MESSAGE_PAGE_SIZES } from './messagePageSizes';
@@ -64,6 +65,7 @@ export function ChatContent({
           TypingIndicator={TypingSpace}
           EmptyStateIndicator={ChatEmptyState}
           LoadingIndicator={ChatBoxSpinner}
+          MessageListNotifications={ChatNotifications}
           AutocompleteSuggestionList={SuggestionList}
           emojiSearchIndex={emojiSearchIndex}
           UnreadMessagesSeparator={Nothing}

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useChannelStateContext, useChatContext } from 'stream-chat-react';
+import { chatErrorText } from '../client/chatErrorText';
 
 // A burst of messages is read once it has settled; a stream that never settles is still read now and then.
 const SETTLE_MS = 400;
@@ -22,7 +23,7 @@ export function MarkReadWhileOpen() {
       firstPending = 0;
       if (channel.disconnected || channel.countUnread() === 0) return;
       channel.markRead().catch((error: unknown) => {
-        console.warn('Error in markRead', error instanceof Error ? error.message : String(error));
+        console.warn('Error in markRead:', chatErrorText(error));
       });
     };
     const schedule = () => {
