@@ -1,8 +1,10 @@
+import type { ReactNode } from 'react';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createGraphqlFake, gqlError } from '../../test/graphqlFake';
-import { legacyLoad, listAnswer, listShipment } from './listFixtures';
+import type { UserDetails } from '../../core/authTypes';
+import { DANA, legacyLoad, listAnswer, listShipment } from './listFixtures';
 import type { ShipmentsContextValue } from './ShipmentsProvider';
 
 vi.mock('../../core/config', async (importOriginal) => {
@@ -16,9 +18,19 @@ vi.mock('../../core/config', async (importOriginal) => {
   };
 });
 
-const { useShipments } = await import('./ShipmentsProvider');
+const { useShipments, ShipmentsProvider } = await import('./ShipmentsProvider');
 const { AssignToMePage } = await import('./AssignToMePage');
-const { renderAssignedTab, DANA } = await import('./renderAssignedTab');
+const { renderWithProviders } = await import('../../test/renderWithProviders');
+
+type TabOptions = { userDetails?: UserDetails | null };
+/** The "Assigned" tab's surroundings, signed in as Dana unless told otherwise. */
+const openTab = (ui: ReactNode, { userDetails = DANA }: TabOptions = {}) =>
+  renderWithProviders(ui, {
+    path: '/shipments',
+    session: { userDetails },
+    colorMode: 'light',
+    providers: [ShipmentsProvider],
+  });
 
 const LEGACY_URL = 'https://legacy.test/api/v1/app/driver-aid-loads';
 const hour = (h: number) => new Date(Date.UTC(2024, 2, 1, h)).toISOString();
@@ -74,7 +86,7 @@ describe('the shipments context', () => {
   });
 
   it('publishes nothing until asked, null at the start of a refresh, then both active lists', async () => {
-    renderAssignedTab(<Probe />);
+    openTab(<Probe />);
     expect(published()).toBeNull();
     expect(fake.names()).toEqual([]);
 
@@ -117,7 +129,7 @@ describe('the shipments context', () => {
     ],
   ])('still publishes with %s', async (_name, options, arrange, expected) => {
     arrange();
-    renderAssignedTab(<Probe />, options);
+    openTab(<Probe />, options);
     act(() => context.current!.performRefresh());
     await waitFor(() => expect(ids()).toEqual(expected));
     if (!('userDetails' in options)) return;
@@ -125,7 +137,7 @@ describe('the shipments context', () => {
   });
 
   it('refreshes the list shown under it, and never puts active loads into the completed view', async () => {
-    renderAssignedTab(
+    openTab(
       <>
         <AssignToMePage />
         <Probe />
