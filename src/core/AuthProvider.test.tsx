@@ -94,6 +94,16 @@ describe('AuthProvider: user details', () => {
     expect(value).toEqual({});
   });
 
+  it('publishes the signed-in flag as the token store changes', async () => {
+    const { session, settled } = renderSession();
+    await settled();
+    expect(session.current.isAuthenticated).toBe(false);
+    act(() => tokenService.setToken('Access-Token', 'access-9'));
+    expect(session.current.isAuthenticated).toBe(true);
+    act(() => tokenService.clearLocalStore());
+    expect(session.current.isAuthenticated).toBe(false);
+  });
+
   it('on a first start without tokens sends one me and holds no user', async () => {
     const { session, settled } = renderSession();
     await settled();
@@ -340,10 +350,10 @@ describe('AuthProvider: logout', () => {
       log.push(`revoke ${input.refreshToken}`);
       return revoke(c)(input);
     });
-    const clear = vi.spyOn(tokenService, 'clearLocalStore');
-    clear.mockImplementation(() => {
+    const clearLocalStore = tokenService.clearLocalStore.bind(tokenService);
+    vi.spyOn(tokenService, 'clearLocalStore').mockImplementation(() => {
       log.push('clear local store');
-      localStorage.clear();
+      clearLocalStore();
     });
     registerLogoutServices({
       removePushListeners: () => log.push('push listeners'),

@@ -52,7 +52,7 @@ export function OnboardingNameForm() {
       const username = await usernameFor(name);
       if (username === null) return;
       await client.mutate({ mutation: CREATE_USERNAME, variables: { username } });
-      void refetchUserDetails?.();
+      void refetchUserDetails();
       router.push(ROUTES.ONBOARDING_PROFILE_PICTURE, 'forward', 'replace');
     } catch {
       // Nothing to show: the button is enabled again and a further press repeats both steps.
