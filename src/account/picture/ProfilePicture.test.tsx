@@ -11,7 +11,7 @@ import { landing, renderAccountPages, signInAs } from '../testing/renderAccountP
 import { ProfilePicture } from './ProfilePicture';
 import { UPLOAD_ERROR_MESSAGE } from './useUploadPicture';
 
-vi.mock('./isNative', () => ({ isNative: true }));
+vi.mock('../../core/nativePlatform', () => ({ isNative: () => true, platform: 'ios' }));
 const pickPicture = vi.hoisted(() => vi.fn());
 vi.mock('./pickPicture', () => ({ pickPicture }));
 
