@@ -45,9 +45,3 @@ export type TLegacyShipment = {
   drops?: TLegacyStop[] | null;
   [field: string]: unknown;
 };
-
-/** The body of both driver-load requests. */
-export type TLegacyShipmentsResponse = {
-  loads?: TLegacyShipment[] | null;
-  [field: string]: unknown;
-};

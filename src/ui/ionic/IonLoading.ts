@@ -1,5 +1,5 @@
 import { defineCustomElement as defineIonLoading } from '@ionic/core/components/ion-loading.js';
-export { IonLoading, useIonLoading } from '@ionic/react';
+export { IonLoading } from '@ionic/react';
 
 // The build leaves this element out of the framework's own module (see the
 // deferred Ionic components in vite.config.ts), so it is defined here, with
