@@ -1,10 +1,10 @@
 export type TokenKind = 'Access-Token' | 'Refresh-Token' | 'User-Chat-Token';
 
 /** The chat view's UI kit keeps its own copy of the colour mode under this key. */
-export const CHAT_UI_COLOR_MODE_KEY = 'chakra-ui-color-mode';
+const CHAT_UI_COLOR_MODE_KEY = 'chakra-ui-color-mode';
 /** Present while the stored colour mode is only the system's: nobody chose it on this device. */
-export const COLOR_MODE_FROM_SYSTEM_KEY = 'color-mode-from-system';
-export const COLOR_MODE_KEY = 'color-mode';
+const COLOR_MODE_FROM_SYSTEM_KEY = 'color-mode-from-system';
+const COLOR_MODE_KEY = 'color-mode';
 
 function decodeBase64Url(part: string): string {
   const base64 = part.replace(/-/g, '+').replace(/_/g, '/');

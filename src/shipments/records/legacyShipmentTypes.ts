@@ -4,7 +4,7 @@ export type TLegacyCoordinates = {
   lng?: number | string | null;
 };
 
-export type TLegacyNormalizedAddress = {
+type TLegacyNormalizedAddress = {
   city?: string | null;
   country?: string | null;
   postal?: string | null;

@@ -14,7 +14,7 @@ import { GRAPHQL_TEST_URL } from '../../test/graphqlFake';
 import { ColorModeContextProvider, type ColorMode } from '../../ui/ColorModeProvider';
 import { ShipmentsProvider } from '../list/ShipmentsProvider';
 
-export type RouteOptions = {
+type RouteOptions = {
   /** The route pattern the element is mounted at. */
   route: string;
   /** The address the test starts at. */
