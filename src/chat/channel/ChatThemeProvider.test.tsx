@@ -38,4 +38,17 @@ describe('ChatThemeProvider', () => {
     expect(localStorage.getItem('chakra-ui-color-mode')).toBe('dark');
     expect(document.documentElement.style.colorScheme).toBe('dark');
   });
+
+  it('takes its marks off the document when the last chat view goes', () => {
+    const first = renderInColorMode(<ChatThemeProvider>a</ChatThemeProvider>, 'light');
+    const second = renderInColorMode(<ChatThemeProvider>b</ChatThemeProvider>, 'light');
+    const root = document.documentElement;
+    expect(root.dataset.theme).toBe('light');
+    first.unmount();
+    expect(root.style.colorScheme).toBe('light');
+    second.unmount();
+    expect(root.dataset.theme).toBeUndefined();
+    expect(root.style.colorScheme).toBe('');
+    expect(document.body.className).not.toMatch(/chakra-ui/);
+  });
 });

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { Box, ChakraProvider, DarkMode, LightMode, type ColorModeProviderProps } from '@chakra-ui/react';
 import { ChatGlobalStyle } from '../../design-system/ChatGlobalStyle';
 import { darkColors } from '../../design-system/darkColors';
@@ -17,6 +17,28 @@ const managerFor = (mode: ColorMode): StorageManager => ({
   set: () => {},
 });
 
+// Chat views mounted now (a conversation may stay beneath another page).
+let mountedViews = 0;
+
+/**
+ * The kit marks the whole document with its mode (`data-theme` and `color-scheme` on the
+ * root, a class on the body) and never takes the marks back: they would outlast the chat
+ * view and go stale at the next switch in Settings. They are taken back with the last view.
+ */
+function useDocumentMarksOfTheView() {
+  useEffect(() => {
+    mountedViews += 1;
+    return () => {
+      mountedViews -= 1;
+      if (mountedViews > 0) return;
+      const root = document.documentElement;
+      root.removeAttribute('data-theme');
+      root.style.removeProperty('color-scheme');
+      document.body.classList.remove('chakra-ui-light', 'chakra-ui-dark');
+    };
+  }, []);
+}
+
 /**
  * The chat view's UI kit around the conversation: the design system's theme
  * with the palette of the app's colour mode, without the kit's reset, and its
@@ -30,6 +52,7 @@ export function ChatThemeProvider({ children }: { children: ReactNode }) {
   );
   const manager = useMemo(() => managerFor(colorMode), [colorMode]);
   const ForcedMode = colorMode === 'dark' ? DarkMode : LightMode;
+  useDocumentMarksOfTheView();
 
   return (
     <ChakraProvider theme={chatTheme} resetCSS={false} disableGlobalStyle colorModeManager={manager}>
