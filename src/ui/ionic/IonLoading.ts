@@ -1,4 +1,4 @@
 import { defineCustomElement as defineIonLoading } from '@ionic/core/components/ion-loading.js';
-export { IonLoading } from '@ionic/react';
+export { IonLoading, useIonLoading } from '@ionic/react';
 
 defineIonLoading();
