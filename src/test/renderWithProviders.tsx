@@ -8,12 +8,13 @@ import { Route, Router } from 'react-router-dom';
 import { SWRConfig, type SWRConfiguration } from 'swr';
 import { vi } from 'vitest';
 import { AnalyticsContextProvider, type AnalyticsContextValue } from '../core/AnalyticsProvider';
-import { AuthContext, AuthProvider } from '../core/AuthProvider';
+import { AuthProvider } from '../core/AuthProvider';
 import type { AuthContextValue, UserDetails } from '../core/authTypes';
 import { createGraphqlClient } from '../core/graphqlClient';
 import { tokenService } from '../core/TokenService';
 import { ColorModeContextProvider, ColorModeProvider, type ColorMode } from '../ui/ColorModeProvider';
 import { GRAPHQL_TEST_URL } from './graphqlFake';
+import { StubSessionProvider } from './StubSessionProvider';
 
 export type ProviderOptions = {
   /** The address the test starts at. */
@@ -24,7 +25,7 @@ export type ProviderOptions = {
   ionic?: boolean;
   /** A driver signed in through the token store before the first render. */
   storedUser?: UserDetails;
-  /** A fixed session in place of the real one, which reads the token store. */
+  /** A fixed session in place of the real one, which reads the token store; what it leaves out is signed out. */
   session?: Partial<AuthContextValue>;
   /** A fixed colour mode in place of the real provider, which reads and writes local storage. */
   colorMode?: ColorMode;
@@ -100,7 +101,7 @@ export function renderWithProviders(element: ReactNode, options: ProviderOptions
       <ColorModeProvider>{withAnalytics}</ColorModeProvider>
     );
     const session = state.session ? (
-      <AuthContext.Provider value={state.session}>{colored}</AuthContext.Provider>
+      <StubSessionProvider value={state.session}>{colored}</StubSessionProvider>
     ) : (
       <AuthProvider>{colored}</AuthProvider>
     );
