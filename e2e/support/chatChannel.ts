@@ -1,6 +1,6 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 import { signJwt } from '../standin/modules/auth.mjs';
-import { fakeJwt, newAppPage, standin } from './browser';
+import { fakeJwt, front, newAppPage, standin } from './browser';
 
 export type Mode = 'light' | 'dark';
 
@@ -18,9 +18,6 @@ export const chatStorage = (mode: Mode) => ({
   'color-mode': mode,
   'chakra-ui-color-mode': mode,
 });
-
-/** The page in front; Ionic keeps the pages beneath it in the document. */
-export const front = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 /** Opens the shipment's team chat from the Inbox and waits for its messages. */
 export async function openTeamChannel(browser: Browser, mode: Mode) {

@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { fakeJwt, launchBrowser, newAppPage, signedInStorage, standin } from '../support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserForFile, fakeJwt, front, newAppPage, signedInStorage, standin } from '../support/browser';
 import { AVATAR_PNGS } from '../standin/fixtures/pngAvatars.mjs';
 import { sentVariables, shown, signInThroughPages } from '../support/signInThroughPages';
 
 // Every wait of onboarding, settings and the delivery flow ends within the request limit in the
 // message its refusal gets, and nothing the back end did not take is drawn as taken.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(() => standin.reset());
 
 type Mode = 'error' | 'never';
@@ -28,10 +22,8 @@ const signedIn = (id: string, status: string) => ({
   'torvan-access-token': JSON.stringify(fakeJwt({ username: id })),
 });
 const openLoaders = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)').count();
-const front = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
 async function openApp(path: string, storage: Record<string, string>) {
-  const app = await newAppPage(browser, { storage });
+  const app = await newAppPage(browser(), { storage });
   await app.page.clock.install();
   await app.page.clock.resume();
   await app.page.goto(`${standin.url}${path}`);
@@ -248,7 +240,7 @@ describe('shipments', () => {
 
 describe('a deleted account', () => {
   it('signs up afresh as a new driver, who goes through onboarding without a loop', async () => {
-    const { page, errors, context } = await newAppPage(browser);
+    const { page, errors, context } = await newAppPage(browser());
     await signInThroughPages(page, '2025550123');
     await page.waitForURL('**/shipments');
     await page.goto(`${standin.url}/settings/manage-account`);
@@ -274,7 +266,7 @@ describe('a deleted account', () => {
   });
 
   it('leads back to the phone page with the message when the back end refuses the code of a deleted account', async () => {
-    const { page, errors, context } = await newAppPage(browser);
+    const { page, errors, context } = await newAppPage(browser());
     await page.route('**/graphql', async (route) => {
       const body = route.request().postDataJSON() as { operationName?: string } | null;
       if (body?.operationName !== 'VerifyCode') return route.continue();
