@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { defaultColors } from '../../src/design-system/defaultColors';
 import { avatarColors, isColorDark } from '../../src/ui/avatarColors';
-import { browserForFile, fakeJwt, front, newAppPage, signedInStorage, standin } from '../support/browser';
+import { browserForFile, front, newAppPage, signedInStorage, standin } from '../support/browser';
 import { auditPage, type AxeFinding } from '../support/axe';
 import { chatStorage, reveal } from '../support/chatChannel';
 import { sentVariables } from '../support/signInThroughPages';
@@ -108,11 +108,8 @@ const PAGES: AuditedPage[] = [
     // The picture step is reached from the name step: opened directly it sends the driver back there.
     name: 'onboarding picture',
     path: '/onboarding',
-    storage: {
-      'torvan-access-token': JSON.stringify(fakeJwt({ username: 'driver-new' })),
-      'torvan-refresh-token': JSON.stringify('refresh-1'),
-      userDetails: JSON.stringify({ id: 'driver-new', status: 'Registered', phone: '2025550188' }),
-    },
+    // A new driver's stored details carry no name yet.
+    storage: signedInStorage('Registered', { id: 'driver-new', name: undefined, phone: '2025550188' }),
     shows: 'text=Your name',
     then: async (page) => {
       await shown(page, 'input#name').pressSequentially('John');

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { browserForFile, fakeJwt, front, newAppPage, signedInStorage, standin } from '../support/browser';
+import { browserForFile, front, newAppPage, signedInStorage, standin } from '../support/browser';
 
 // How the settings and account pages, their sheets and the toasts look, in both colour modes.
 
@@ -9,7 +9,6 @@ beforeEach(() => standin.reset());
 
 const storage = (mode: 'light' | 'dark') => ({
   ...signedInStorage('Active', { id: 'driver-active' }),
-  'torvan-access-token': JSON.stringify(fakeJwt({ username: 'driver-active' })),
   'color-mode': mode,
 });
 const color = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).color);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserForFile, fakeJwt, newAppPage, signedInStorage, standin } from '../support/browser';
+import { browserForFile, newAppPage, signedInStorage, standin } from '../support/browser';
 
 const ACTIVE_NETWORK = [
   'shp-1001',
@@ -27,10 +27,7 @@ const CLOSED = [
   '65a1f0c2b7e4d93a10c0a106',
 ];
 
-const dana = {
-  ...signedInStorage('Active', { id: 'driver-active', countryCode: '+1' }),
-  'torvan-access-token': JSON.stringify(fakeJwt({ username: 'driver-active' })),
-};
+const dana = signedInStorage('Active', { id: 'driver-active', countryCode: '+1' });
 
 const browser = browserForFile();
 beforeEach(() => standin.reset());

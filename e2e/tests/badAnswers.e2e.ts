@@ -9,7 +9,6 @@ const browser = browserForFile();
 beforeEach(() => standin.reset());
 
 const storage = signedInStorage('Active', { id: 'driver-active' });
-storage['torvan-access-token'] = JSON.stringify(fakeJwt({ username: 'driver-active' }));
 
 const LEGACY_LIST = 'getDriverShipments';
 const LEGACY_LOAD = 'getDriverShipment';

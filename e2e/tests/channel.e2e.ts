@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserForFile, fakeJwt, front, newAppPage, standin } from '../support/browser';
+import { browserForFile, fakeJwt, front, newAppPage, signedInStorage, standin } from '../support/browser';
 import { reveal } from '../support/chatChannel';
 
 const browser = browserForFile();
@@ -20,15 +20,8 @@ async function chatToken(): Promise<string> {
 }
 
 const storage = async (mode: 'light' | 'dark') => ({
-  'torvan-access-token': JSON.stringify(ACCESS_TOKEN),
+  ...signedInStorage('Active', { id: 'driver-active' }),
   'torvan-user-chat-token': JSON.stringify(await chatToken()),
-  'torvan-refresh-token': JSON.stringify('refresh-1'),
-  userDetails: JSON.stringify({
-    id: 'driver-active',
-    name: 'Dana Driver',
-    status: 'Active',
-    phone: '2025550123',
-  }),
   'color-mode': mode,
   'chakra-ui-color-mode': mode,
 });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserForFile, fakeJwt, newAppPage, standin } from '../support/browser';
+import { browserForFile, newAppPage, signedInStorage, standin } from '../support/browser';
 import { signJwt } from '../standin/modules/auth.mjs';
 
 const browser = browserForFile();
@@ -12,10 +12,8 @@ const SOON = { timeout: 10_000 };
 
 /** Dana signed in earlier: tokens, the chat token the stand-in signs, and her stored details. */
 const danaStorage = () => ({
-  'torvan-access-token': JSON.stringify(fakeJwt({ username: DANA })),
-  'torvan-refresh-token': JSON.stringify('refresh-1'),
+  ...signedInStorage('Active', { id: DANA }),
   'torvan-user-chat-token': JSON.stringify(signJwt({ user_id: DANA })),
-  userDetails: JSON.stringify({ id: DANA, name: 'Dana Driver', status: 'Active', phone: '2025550123' }),
 });
 
 async function control(path: string, body?: unknown) {

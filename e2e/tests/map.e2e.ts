@@ -1,21 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { browserForFile, fakeJwt, front, newAppPage, standin } from '../support/browser';
+import { browserForFile, front, newAppPage, signedInStorage, standin } from '../support/browser';
 import { averageColor } from '../support/pngPixels';
 
 // The stand-in build points the map at small local styles, so the map is drawn here.
 
 const browser = browserForFile();
 
-const storage = {
-  'torvan-access-token': JSON.stringify(fakeJwt({ username: 'driver-active' })),
-  'torvan-refresh-token': JSON.stringify('refresh-1'),
-  userDetails: JSON.stringify({
-    id: 'driver-active',
-    name: 'Dana Driver',
-    status: 'Active',
-    phone: '2025550123',
-  }),
-};
+const storage = signedInStorage('Active', { id: 'driver-active' });
 
 describe('the tracking map against the stand-in', () => {
   it('draws one marker per stop with a position, all inside the fitted view', async () => {

@@ -1,21 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { browserForFile, fakeJwt, front, newAppPage, standin } from '../support/browser';
+import { browserForFile, front, newAppPage, signedInStorage, standin } from '../support/browser';
 import { answerNextPick, installFakeDatePicker } from '../support/fakeDatePicker';
 
 const browser = browserForFile();
 beforeEach(() => standin.reset());
 
-const tokens = {
-  'torvan-access-token': JSON.stringify(fakeJwt({ username: 'driver-active' })),
-  'torvan-refresh-token': JSON.stringify('refresh-1'),
-};
-const details = JSON.stringify({
-  id: 'driver-active',
-  name: 'Dana Driver',
-  status: 'Active',
-  phone: '2025550123',
-});
+const { userDetails: details, ...tokens } = signedInStorage('Active', { id: 'driver-active' });
 const dark = { 'color-mode': 'dark' };
 
 /** Relative luminance (0 black to 1 white) of a computed "rgb(...)" colour. */

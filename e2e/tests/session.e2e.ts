@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserForFile, fakeJwt, newAppPage, standin } from '../support/browser';
+import { browserForFile, newAppPage, signedInStorage, standin } from '../support/browser';
 
 const browser = browserForFile();
 
@@ -17,9 +17,9 @@ function watchMe(page: Page) {
   return seen;
 }
 
-const storageFor = (username: string, details: Record<string, unknown>) => ({
-  'torvan-access-token': JSON.stringify(fakeJwt({ username })),
-  'torvan-refresh-token': JSON.stringify('refresh-1'),
+// The stored details exactly as given, however odd; the token names the user.
+const storageFor = (username: string, details: Record<string, unknown>): Record<string, string> => ({
+  ...signedInStorage('Active', { id: username }),
   userDetails: JSON.stringify(details),
 });
 

@@ -1,20 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { browserForFile, fakeJwt, front, newAppPage, standin } from '../support/browser';
+import { browserForFile, fakeJwt, front, newAppPage, signedInStorage, standin } from '../support/browser';
 import { answerNextPick, installFakeDatePicker, pickerCalls } from '../support/fakeDatePicker';
 
 const browser = browserForFile();
 beforeEach(() => standin.reset());
 
-const storage = {
-  'torvan-access-token': JSON.stringify(fakeJwt({ username: 'driver-active' })),
-  'torvan-refresh-token': JSON.stringify('refresh-1'),
-  userDetails: JSON.stringify({
-    id: 'driver-active',
-    name: 'Dana Driver',
-    status: 'Active',
-    phone: '2025550123',
-  }),
-};
+const storage = signedInStorage('Active', { id: 'driver-active' });
 
 async function openApp(path: string) {
   const app = await newAppPage(browser(), { storage });

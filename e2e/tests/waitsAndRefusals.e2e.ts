@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserForFile, fakeJwt, front, newAppPage, signedInStorage, standin } from '../support/browser';
+import { browserForFile, front, newAppPage, signedInStorage, standin } from '../support/browser';
 import { AVATAR_PNGS } from '../standin/fixtures/pngAvatars.mjs';
 import { sentVariables, shown, signInThroughPages } from '../support/signInThroughPages';
 
@@ -17,10 +17,8 @@ const USERNAME_NOT_CHECKED = 'We could not check your username. Please try again
 const UPLOAD_FAILED = 'An error occurred while uploading the profile picture. Please try again.';
 const PHOTO_NOT_SAVED = 'Your picture could not be saved. Please try again.';
 
-const signedIn = (id: string, status: string) => ({
-  ...signedInStorage(status, { id, name: status === 'Active' ? 'Dana Driver' : null }),
-  'torvan-access-token': JSON.stringify(fakeJwt({ username: id })),
-});
+const signedIn = (id: string, status: string) =>
+  signedInStorage(status, { id, name: status === 'Active' ? 'Dana Driver' : null });
 const openLoaders = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)').count();
 async function openApp(path: string, storage: Record<string, string>) {
   const app = await newAppPage(browser(), { storage });
