@@ -16,6 +16,8 @@ export function LinkImage({ src, alt, label }: { src: string; alt: string; label
         alt={alt}
         aria-label={label}
         objectFit="cover"
+        // A picture on the text's line would leave the descenders' gap below it.
+        display="block"
         width="100%"
         maxHeight="180px"
         onLoad={() => setLoaded(true)}

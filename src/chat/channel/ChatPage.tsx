@@ -12,6 +12,7 @@ import type { ChatChannel } from '../client/chatTypes';
 import { ChatBoxSpinner } from './ChatBoxSpinner';
 import { ChatHeader } from './ChatHeader';
 import { ConversationErrorBoundary } from './ConversationErrorBoundary';
+import { MESSAGE_PAGE_SIZES } from './messagePageSizes';
 
 // The chat kit, its styles and the chat view's UI kit come with the first conversation opened.
 const ChatContent = lazy(() => import('./ChatContent').then((m) => ({ default: m.ChatContent })));
@@ -42,7 +43,7 @@ export function ChatPage() {
     let current = true;
     const channel = chatClient.channel(type, chatID);
     setProblem(null);
-    withTimeout(channel.watch({ presence: true }))
+    withTimeout(channel.watch({ presence: true, messages: { limit: MESSAGE_PAGE_SIZES.first } }))
       .then(() => {
         // An answer for a channel the page has left since is dropped.
         if (current)
