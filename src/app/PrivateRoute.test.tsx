@@ -3,7 +3,7 @@ import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { createMemoryHistory } from 'history';
 import { describe, expect, it, vi } from 'vitest';
-import { AuthContext } from '../core/AuthProvider';
+import { StubSessionProvider } from '../test/StubSessionProvider';
 import type { AuthContextValue } from '../core/authTypes';
 import { PrivateRoute } from './PrivateRoute';
 
@@ -12,11 +12,11 @@ function renderGuard(session: Partial<AuthContextValue>, path = '/shipments') {
   const view = render(
     <IonApp>
       <IonReactRouter history={history}>
-        <AuthContext.Provider value={session}>
+        <StubSessionProvider value={session}>
           <PrivateRoute>
             <p>inside</p>
           </PrivateRoute>
-        </AuthContext.Provider>
+        </StubSessionProvider>
       </IonReactRouter>
     </IonApp>,
   );
@@ -24,11 +24,11 @@ function renderGuard(session: Partial<AuthContextValue>, path = '/shipments') {
     view.rerender(
       <IonApp>
         <IonReactRouter history={history}>
-          <AuthContext.Provider value={next}>
+          <StubSessionProvider value={next}>
             <PrivateRoute>
               <p>inside</p>
             </PrivateRoute>
-          </AuthContext.Provider>
+          </StubSessionProvider>
         </IonReactRouter>
       </IonApp>,
     );

@@ -57,7 +57,7 @@ export function PrivateRoute({ children }: { children: ReactNode }) {
   // When the back end refuses the session itself, a retry never helps: logging out is the way on.
   if (isAuthenticated && !loading && !loadingUserDetails && userDetailsFailed && !userDetails) {
     const logOut = () => {
-      void onLogout?.();
+      void onLogout();
       router.push(ROUTES.LOGIN, 'root', 'replace');
     };
     return (
@@ -65,7 +65,7 @@ export function PrivateRoute({ children }: { children: ReactNode }) {
         <LoadFailure
           message="Your details could not be loaded. Check your connection and try again."
           actions={[
-            { label: 'Try again', onClick: () => void refetchUserDetails?.() },
+            { label: 'Try again', onClick: () => void refetchUserDetails() },
             { label: 'Log out', onClick: logOut },
           ]}
         />
