@@ -92,6 +92,16 @@ describe('PrivateRoute', () => {
     expect(history.location.pathname).toBe('/auth/start');
   });
 
+  it('sends a driver who went back before the logout teardown ended to the start once it ends', () => {
+    const session = { isAuthenticated: true, userDetails: active };
+    const { history, rerender } = renderGuard(session, '/auth/login');
+    // On a slow phone the back button comes while the session is still being emptied.
+    act(() => history.push('/settings/profile'));
+    expect(history.location.pathname).toBe('/settings/profile');
+    rerender({ isAuthenticated: false, userDetails: null });
+    expect(history.location.pathname).toBe('/auth/start');
+  });
+
   it('offers a way out of the details screen: a retry, or the logout to the phone page', () => {
     const onLogout = vi.fn(() => Promise.resolve());
     const refetchUserDetails = vi.fn(() => Promise.resolve());

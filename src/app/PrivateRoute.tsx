@@ -32,9 +32,10 @@ export function PrivateRoute({ children }: { children: ReactNode }) {
     if (!isAuthenticated && !isSignInPath(history.location.pathname)) {
       router.push(ROUTES.START, 'root', 'replace');
     }
-    // Logout navigates by itself; the teardown emptying the store moves nothing here.
+    // When the teardown ends, too: on a slow phone the back button can come before it, and
+    // logout's own move has already put a sign-in address in front by then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loading, pathname]);
+  }, [isAuthenticated, loading, pathname]);
 
   useEffect(() => {
     // Re-checked when the details finish loading too, so that stored details of an
