@@ -31,7 +31,10 @@ if (existsSync(RETRIED_FILE)) {
   // A browser test that passed only on its retry is flaky: name it rather than hide it.
   const retried = JSON.parse(readFileSync(RETRIED_FILE, 'utf8'));
   console.log(`browser tests retried: ${retried.length}`);
-  for (const r of retried) console.log(`  ${r.passed ? 'passed on retry' : 'failed'}: ${r.name}`);
+  for (const r of retried) {
+    console.log(`  ${r.passed ? 'passed on retry' : 'failed'}: ${r.name}`);
+    if (r.firstError) console.log(`    first try: ${r.firstError}`);
+  }
 }
 const failed = results.filter((r) => !r.ok).length;
 console.log(`checks: ${results.length - failed} passed, ${failed} failed`);
