@@ -5,7 +5,7 @@ import { useLocation, useParams } from 'react-router-dom';
 import { useAnalytics } from '../../core/AnalyticsProvider';
 import { AnalyticsPage } from '../../core/analyticsNames';
 import { ROUTES } from '../../core/routes';
-import { decodeRouteParam } from '../../core/decodeRouteParam';
+import { appPaths } from '../../core/appPaths';
 import { BackButtonPageLayout } from '../../ui/BackButtonPageLayout';
 import { Box } from '../../ui/Box';
 import { LoadFailure } from '../../ui/LoadFailure';
@@ -29,7 +29,7 @@ export const canUpdateStatus = (shipment: TShipment | null): shipment is TShipme
   !CLOSED.includes(shipment.shipmentStatus ?? '');
 
 export function Shipment() {
-  const shipmentID = decodeRouteParam(useParams<{ shipmentID?: string }>().shipmentID);
+  const shipmentID = appPaths.readParam(useParams<{ shipmentID?: string }>().shipmentID);
   const { search } = useLocation();
   const isLegacy = new URLSearchParams(search).get('isLegacy') === 'true';
   const mode = useColorMode();
