@@ -9,7 +9,7 @@ import { useChat } from '../ChatProvider';
 import { appPaths } from '../../core/appPaths';
 import { ChatPreviewCard } from './ChatPreviewCard';
 import { getDisplayImage } from './getDisplayImage';
-import { getDisplayTitle } from './getDisplayTitle';
+import { getDisplayTitle } from '../getDisplayTitle';
 
 const ROW_STYLE = {
   '--border-color': tokenVar('colors', 'border-secondary'),

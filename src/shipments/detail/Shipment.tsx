@@ -15,7 +15,7 @@ import { PageSpinner } from './PageSpinner';
 import { ShipmentInfoSection } from './ShipmentInfoSection';
 import { ShipmentStopsDetails } from './ShipmentStopsDetails';
 import { TShipmentStatus, type TShipment } from '../records/shipmentTypes';
-import { TrackingMap } from './TrackingMap';
+import { TrackingMap } from '../map/TrackingMapLoader';
 import { UpdateShipmentStatusButton } from '../delivery/UpdateShipmentStatusButton';
 import { useShipmentRecord } from '../records/useShipmentRecord';
 

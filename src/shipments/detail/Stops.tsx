@@ -7,7 +7,7 @@ import { Box } from '../../ui/Box';
 import { useColorMode } from '../../ui/ColorModeProvider';
 import { Text } from '../../ui/Text';
 import { tokenVar } from '../../ui/designTokens';
-import { StopAddressCard, stopLabel } from './StopAddressCard';
+import { StopAddressCard, stopLabel } from '../stop/StopAddressCard';
 import type { TStop, TStopType } from '../records/shipmentTypes';
 
 export type StopsProps = { type: TStopType; stops: TStop[] };

@@ -9,11 +9,11 @@ import { AnalyticsPage } from '../../core/analyticsNames';
 import { BackButtonPageLayout } from '../../ui/BackButtonPageLayout';
 import { Box } from '../../ui/Box';
 import { useColorMode } from '../../ui/ColorModeProvider';
-import { PageSpinner } from '../detail/PageSpinner';
+import { PageSpinner } from './PageSpinner';
 import { StopDeliveryButtonModal } from '../delivery/StopDeliveryButtonModal';
-import { StopDetails } from './StopDetails';
-import { StopsProvider } from './StopsProvider';
-import { TrackingMap } from '../detail/TrackingMap';
+import { StopDetails } from '../stop/StopDetails';
+import { StopsProvider } from '../stop/StopsProvider';
+import { TrackingMap } from '../map/TrackingMapLoader';
 import { useShipmentRecord } from '../records/useShipmentRecord';
 
 export function StopDetailPage() {

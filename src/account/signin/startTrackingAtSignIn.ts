@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
-import { ROUTES } from '../core/routes';
-import { backgroundGeolocationService } from '../tracking/BackgroundGeolocationService';
+import { ROUTES } from '../../core/routes';
+import { backgroundGeolocationService } from '../../tracking/BackgroundGeolocationService';
 
 /**
  * For a returning driver who has just signed in: starts tracking when the device allows it and
