@@ -10,7 +10,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { driverSession, shipmentPageOptions } from '../testing/shipmentPageOptions';
 import { makeShipment, makeStop } from '../testing/shipmentFixtures';
 
-vi.mock('./TrackingMap', () => ({
+vi.mock('../map/TrackingMapLoader', () => ({
   TrackingMap: ({ stops }: { stops: unknown[] }) => <div data-testid="map">{stops.length} stops</div>,
 }));
 

@@ -1,9 +1,7 @@
-import type { ReactNode } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createGraphqlFake, gqlError, type FakeHandler } from '../../test/graphqlFake';
-import type { UserDetails } from '../../core/authTypes';
 import { DANA, legacyLoad, listAnswer, listShipment } from './listFixtures';
 
 vi.mock('../../core/config', async (importOriginal) => {
@@ -18,18 +16,9 @@ vi.mock('../../core/config', async (importOriginal) => {
 });
 
 const { AssignToMePage } = await import('./AssignToMePage');
-const { ShipmentsProvider } = await import('./ShipmentsProvider');
 const { renderWithProviders } = await import('../../test/renderWithProviders');
 
-type TabOptions = { userDetails?: UserDetails | null };
-/** The "Assigned" tab's surroundings, signed in as Dana unless told otherwise. */
-const openTab = (ui: ReactNode, { userDetails = DANA }: TabOptions = {}) =>
-  renderWithProviders(ui, {
-    path: '/shipments',
-    session: { userDetails },
-    colorMode: 'light',
-    providers: [ShipmentsProvider],
-  });
+const { assignedTabOptions } = await import('../testing/assignedTabOptions');
 
 const LEGACY_URL = 'https://legacy.test/api/v1/app/driver-aid-loads';
 const hour = (h: number) => new Date(Date.UTC(2024, 2, 1, h)).toISOString();
@@ -87,8 +76,8 @@ const shipmentNumbers = () =>
 const chip = (name: string) => screen.getByRole('tab', { name });
 const tapChip = (name: string) => fireEvent.click(chip(name).querySelector('ion-chip')!);
 
-async function openList(options?: TabOptions) {
-  const view = openTab(<AssignToMePage />, options);
+async function openList(options?: Parameters<typeof assignedTabOptions>[0]) {
+  const view = renderWithProviders(<AssignToMePage />, assignedTabOptions(options));
   await screen.findByRole('tab', { name: 'Active' });
   return view;
 }

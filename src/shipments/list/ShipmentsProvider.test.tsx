@@ -1,9 +1,7 @@
-import type { ReactNode } from 'react';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createGraphqlFake, gqlError } from '../../test/graphqlFake';
-import type { UserDetails } from '../../core/authTypes';
 import { DANA, legacyLoad, listAnswer, listShipment } from './listFixtures';
 import type { ShipmentsContextValue } from './ShipmentsProvider';
 
@@ -18,19 +16,11 @@ vi.mock('../../core/config', async (importOriginal) => {
   };
 });
 
-const { useShipments, ShipmentsProvider } = await import('./ShipmentsProvider');
+const { useShipments } = await import('./ShipmentsProvider');
 const { AssignToMePage } = await import('./AssignToMePage');
 const { renderWithProviders } = await import('../../test/renderWithProviders');
 
-type TabOptions = { userDetails?: UserDetails | null };
-/** The "Assigned" tab's surroundings, signed in as Dana unless told otherwise. */
-const openTab = (ui: ReactNode, { userDetails = DANA }: TabOptions = {}) =>
-  renderWithProviders(ui, {
-    path: '/shipments',
-    session: { userDetails },
-    colorMode: 'light',
-    providers: [ShipmentsProvider],
-  });
+const { assignedTabOptions } = await import('../testing/assignedTabOptions');
 
 const LEGACY_URL = 'https://legacy.test/api/v1/app/driver-aid-loads';
 const hour = (h: number) => new Date(Date.UTC(2024, 2, 1, h)).toISOString();
@@ -86,7 +76,7 @@ describe('the shipments context', () => {
   });
 
   it('publishes nothing until asked, null at the start of a refresh, then both active lists', async () => {
-    openTab(<Probe />);
+    renderWithProviders(<Probe />, assignedTabOptions());
     expect(published()).toBeNull();
     expect(fake.names()).toEqual([]);
 
@@ -129,7 +119,7 @@ describe('the shipments context', () => {
     ],
   ])('still publishes with %s', async (_name, options, arrange, expected) => {
     arrange();
-    openTab(<Probe />, options);
+    renderWithProviders(<Probe />, assignedTabOptions(options));
     act(() => context.current!.performRefresh());
     await waitFor(() => expect(ids()).toEqual(expected));
     if (!('userDetails' in options)) return;
@@ -137,11 +127,12 @@ describe('the shipments context', () => {
   });
 
   it('refreshes the list shown under it, and never puts active loads into the completed view', async () => {
-    openTab(
+    renderWithProviders(
       <>
         <AssignToMePage />
         <Probe />
       </>,
+      assignedTabOptions(),
     );
     const numbers = () =>
       within(screen.getByRole('list', { name: 'Shipments' }))

@@ -2,17 +2,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setupIonicReact } from '@ionic/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createGraphqlFake, gqlError } from '../test/graphqlFake';
-import { tokenService } from '../core/TokenService';
-import { renderWithProviders } from '../test/renderWithProviders';
-import { findSubmitButton, labelOf } from './testing/findSubmitButton';
-import { signInRoutes } from './testing/signInRoutes';
+import { createGraphqlFake, gqlError } from '../../test/graphqlFake';
+import { tokenService } from '../../core/TokenService';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { findSubmitButton, labelOf } from '../testing/findSubmitButton';
+import { signInRoutes } from '../testing/signInRoutes';
 import { CODE_NOT_SENT_MESSAGE } from './SignupOrLoginPage';
 
 const openSignIn = (path: string) =>
   renderWithProviders(signInRoutes, { path, ionic: true, colorMode: 'light' });
 
-vi.mock('../tracking/BackgroundGeolocationService', () => ({
+vi.mock('../../tracking/BackgroundGeolocationService', () => ({
   backgroundGeolocationService: { sendUserLoggedInEvent: vi.fn(async () => undefined) },
 }));
 

@@ -3,17 +3,17 @@ import userEvent from '@testing-library/user-event';
 import { setupIonicReact } from '@ionic/react';
 import { Capacitor } from '@capacitor/core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createGraphqlFake, gqlError, type FakeHandler } from '../test/graphqlFake';
-import { tokenService } from '../core/TokenService';
-import { backgroundGeolocationService } from '../tracking/BackgroundGeolocationService';
-import { renderWithProviders } from '../test/renderWithProviders';
-import { findSubmitButton } from './testing/findSubmitButton';
-import { signInRoutes } from './testing/signInRoutes';
+import { createGraphqlFake, gqlError, type FakeHandler } from '../../test/graphqlFake';
+import { tokenService } from '../../core/TokenService';
+import { backgroundGeolocationService } from '../../tracking/BackgroundGeolocationService';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { findSubmitButton } from '../testing/findSubmitButton';
+import { signInRoutes } from '../testing/signInRoutes';
 
 const openSignIn = (path: string) =>
   renderWithProviders(signInRoutes, { path, ionic: true, colorMode: 'light' });
 
-vi.mock('../tracking/BackgroundGeolocationService', () => ({
+vi.mock('../../tracking/BackgroundGeolocationService', () => ({
   backgroundGeolocationService: {
     sendUserLoggedInEvent: vi.fn(),
     getProviderState: vi.fn(),
