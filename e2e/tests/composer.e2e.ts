@@ -123,6 +123,8 @@ describe.each(['light', 'dark'] as const)('composer in %s mode', (mode) => {
 
     await chat.getByRole('button', { name: 'send message', exact: true }).click();
     await previews.waitFor({ state: 'detached' });
+    // The previews leave as the message is drawn, which can be before the stand-in has it.
+    await expect.poll(async () => (await sentMessages()).at(-1)?.attachments).toBeDefined();
     const [sent] = (await sentMessages()).slice(-1);
     const attachments = sent.attachments as {
       type: string;
