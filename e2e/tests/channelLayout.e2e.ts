@@ -78,7 +78,6 @@ describe.each(['light', 'dark'] as const)('the message list in %s mode', (mode: 
     const { chat, errors, context } = await openChannel('/inbox/chat/messaging/dm-dana-marcus', mode);
     await chat.getByText('Call me when you are loaded.').waitFor();
     const layout = await layoutOf(chat);
-    await chat.page().screenshot({ path: `/tmp/chatlist-short-${mode}.png` });
     // Three bubbles fill a fraction of the list: the room is above them, not between them and the composer.
     expect(layout.firstTop - layout.top).toBeGreaterThan(200);
     expect(layout.lastBottom).toBeLessThanOrEqual(layout.bottom);
@@ -109,12 +108,8 @@ describe.each(['light', 'dark'] as const)('the message list in %s mode', (mode: 
     });
     await expect.poll(async () => (await layoutOf(chat)).below, SOON).toBeLessThanOrEqual(1);
     const before = await layoutOf(chat);
-    await page.screenshot({ path: `/tmp/chatlist-before-${mode}.png` });
-    console.log(JSON.stringify(before));
     await dropConnection(page, chat);
     const after = await layoutOf(chat);
-    await page.screenshot({ path: `/tmp/chatlist-after-${mode}.png` });
-    console.log(JSON.stringify(after));
     expect(after.height).toBeLessThan(before.height);
     expect(after.lastBottom).toBeLessThanOrEqual(after.bottom + 0.5);
     expect(after.below).toBeLessThanOrEqual(1);
