@@ -221,6 +221,8 @@ describe('uploads that do not finish', () => {
     await standin.answer(`POST ${CHANNEL_PATH}/image`, 'never');
     await front(page).getByLabel('File input').setInputFiles([picture()]);
     await previews(page).getByLabel('uploading').waitFor();
+    // The limit runs from the upload itself, which starts after the upload settings are read.
+    await expect.poll(() => requestsTo('POST', `${CHANNEL_PATH}/image`)).toBe(1);
     await page.clock.fastForward(31_000);
     const failed = previews(page).getByTestId('failed-upload');
     await failed.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 5_000 });
