@@ -10,7 +10,7 @@
 // The reference page is built here (scripts/benchKitView.mjs). Not part of
 // `npm test`: the figures depend on the machine.
 // The functions handed to page.evaluate run in the browser.
-/* global document, requestAnimationFrame, MutationObserver, performance, setTimeout */
+/* global document, requestAnimationFrame, MutationObserver */
 import { readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -46,7 +46,9 @@ const SUBJECTS = {
 // the first message of the conversation is in the page and a frame has been drawn.
 function tapToFirstMessage({ row, title }) {
   const shown = (el) => el.getClientRects().length > 0 && !el.closest('.ion-page-hidden');
-  const target = [...document.querySelectorAll(row)].find((el) => shown(el) && el.textContent.includes(title));
+  const target = [...document.querySelectorAll(row)].find(
+    (el) => shown(el) && el.textContent.includes(title),
+  );
   if (!target) throw new Error(`no row ${title}`);
   return new Promise((done) => {
     const started = performance.now();
@@ -109,7 +111,11 @@ console.log('Building the chat kit’s own view…');
 const kitDist = await buildKitView();
 const app = await createStandin({ port: 0, distDir: 'dist' });
 const kit = await createStandin({ port: 0, distDir: kitDist });
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: CHROMIUM_ARGS,
+});
 try {
   const results = {};
   for (const kind of KINDS) {
@@ -139,8 +145,10 @@ try {
 
   const appManifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
   const appKey = (end) => Object.keys(appManifest).find((k) => k.endsWith(end));
-  const chatClientChunks = Object.keys(appManifest).filter((k) =>
-    /stream-chat[\\/]dist[\\/]browser/.test(appManifest[k].src ?? appManifest[k].name ?? k) || /browser\.es/.test(k),
+  const chatClientChunks = Object.keys(appManifest).filter(
+    (k) =>
+      /stream-chat[\\/]dist[\\/]browser/.test(appManifest[k].src ?? appManifest[k].name ?? k) ||
+      /browser\.es/.test(k),
   );
   const appWeight = conversationWeight('dist', appKey('src/chat/channel/ChatContent.tsx'), [
     'index.html',
@@ -150,7 +158,9 @@ try {
   ]);
   const kitWeight = conversationWeight(kitDist, 'src/KitView.tsx', ['index.html']);
   console.log('\nConversation JavaScript beyond the list (gzip)');
-  console.log(`app ${appWeight.toFixed(1)} KB, kit ${kitWeight.toFixed(1)} KB, app/kit ${(appWeight / kitWeight).toFixed(2)}`);
+  console.log(
+    `app ${appWeight.toFixed(1)} KB, kit ${kitWeight.toFixed(1)} KB, app/kit ${(appWeight / kitWeight).toFixed(2)}`,
+  );
 } finally {
   await browser.close();
   await app.close();
