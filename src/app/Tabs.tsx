@@ -8,6 +8,7 @@ import { chatbubblesOutline, home, settingsOutline } from 'ionicons/icons';
 import { ROUTES } from '../core/routes';
 import { PageErrorBoundary } from '../ui/PageErrorBoundary';
 import { networkService } from '../core/NetworkService';
+import { removeShellFrameWhenDrawn } from '../ui/bootFrame';
 import { SettingsRouterOutlet } from '../account/SettingsRouterOutlet';
 import { useChat } from '../chat/ChatProvider';
 import { ShipmentRouterOutlet } from '../shipments/ShipmentRouterOutlet';
@@ -25,6 +26,7 @@ export const Tabs = memo(function Tabs() {
   useEffect(() => {
     networkService.init();
   }, []);
+  useEffect(removeShellFrameWhenDrawn, []);
 
   return (
     <BackgroundLocationProvider>

@@ -1,0 +1,55 @@
+// A signed-in driver's first page needs chunks that load only after the entry
+// has run (the tab shell, the tracking toggle, the inbox list), each a round
+// trip later. The build writes their hashed names, with what each imports,
+// into the page's "preload-chunks" record; the inline script of index.html
+// preloads them when a session is stored, so they arrive with the entry.
+const GROUPS = {
+  shell: ['src/app/Tabs.tsx', 'src/tracking/TrackingStatusManager.tsx'],
+  inbox: ['src/chat/inbox/InboxContent.tsx'],
+};
+
+const RECORD = /(<script type="application\/json" id="preload-chunks">)([\s\S]*?)(<\/script>)/;
+
+export function preloadSignedInChunks() {
+  let base = '/';
+  return {
+    name: 'preload-signed-in-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const bySource = (end) =>
+          chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(`/${end}`));
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const record = {};
+        for (const [group, sources] of Object.entries(GROUPS)) {
+          const scripts = new Set();
+          const styles = new Set();
+          const visit = (chunk) => {
+            if (!chunk || chunk.isEntry || scripts.has(chunk.fileName)) return;
+            scripts.add(chunk.fileName);
+            for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+            for (const next of chunk.imports) visit(byFile.get(next));
+          };
+          for (const source of sources) {
+            const chunk = bySource(source);
+            if (!chunk) throw new Error(`preload-signed-in-chunks: no chunk for ${source}`);
+            visit(chunk);
+          }
+          record[group] = {
+            scripts: [...scripts].map((f) => base + f),
+            styles: [...styles].map((f) => base + f),
+          };
+        }
+        if (!RECORD.test(html))
+          throw new Error('preload-signed-in-chunks: index.html has no "preload-chunks" record');
+        return html.replace(RECORD, (_, open, _old, close) => `${open}${JSON.stringify(record)}${close}`);
+      },
+    },
+  };
+}
