@@ -1,5 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
-import { Box, ChakraProvider, DarkMode, LightMode, type ColorModeProviderProps } from '@chakra-ui/react';
+import { Box, DarkMode, LightMode, type ColorModeProviderProps } from '@chakra-ui/react';
+// The kit's provider without its toasts, which the chat view never shows and which bring a motion library.
+import { Provider as ChakraProvider } from '@chakra-ui/react/provider';
 import { ChatGlobalStyle } from '../../design-system/ChatGlobalStyle';
 import { darkColors } from '../../design-system/darkColors';
 import { lightColors } from '../../design-system/lightColors';

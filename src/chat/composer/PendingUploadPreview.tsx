@@ -1,4 +1,5 @@
-import { Button, Flex, IconButton, Spinner, Tooltip } from '@chakra-ui/react';
+import { Button, Flex, IconButton, Spinner } from '@chakra-ui/react';
+import { HoverTooltip } from '../../design-system/HoverTooltip';
 import { useColorMode as useAppColorMode } from '../../ui/ColorModeProvider';
 import { safeImageUrl } from '../attachments/safeUrl';
 import { CloseIcon } from '../chatIcons';
@@ -44,7 +45,7 @@ export function PendingUploadPreview({
         >
           Retry
         </Button>
-        <Tooltip label="Remove" placement="top">
+        <HoverTooltip label="Remove" placement="top">
           <IconButton
             aria-label="remove"
             size="xs"
@@ -52,7 +53,7 @@ export function PendingUploadPreview({
             icon={<CloseIcon color={iconColor} />}
             onClick={remove}
           />
-        </Tooltip>
+        </HoverTooltip>
       </Flex>
     );
   }
