@@ -5,6 +5,7 @@ import {
   Chat,
   MessageInput,
   MessageList,
+  Streami18n,
   Window,
   type MessageInputProps,
   type SuggestionListProps,
@@ -23,6 +24,9 @@ import { TypingIndicator } from '../messages/TypingIndicator';
 import { ChatBoxSpinner } from './ChatBoxSpinner';
 import { ChatEmptyState } from './ChatEmptyState';
 import { ChatThemeProvider } from './ChatThemeProvider';
+
+// The app speaks English, whatever the phone's language; the build carries the kit's English only.
+const englishKit = new Streami18n({ language: 'en' });
 
 export type ChatContentProps = {
   chatChannel?: ChatChannel | null;
@@ -46,6 +50,7 @@ export function ChatContent({
     <ChatThemeProvider>
       <Chat
         client={chatClient}
+        i18nInstance={englishKit}
         theme={colorMode === 'dark' ? 'str-chat__theme-dark' : 'str-chat__theme-light'}
       >
         <Channel
