@@ -1,19 +1,13 @@
 import { Center, Spinner } from '@chakra-ui/react';
-import { lazy, Suspense, type ComponentType } from 'react';
-import type { ReactPlayerProps } from 'react-player';
+import type { ComponentType } from 'react';
+import ReactPlayerModule, { type ReactPlayerProps } from 'react-player';
 
-type PlayerModule = {
-  default: ComponentType<ReactPlayerProps> | { default: ComponentType<ReactPlayerProps> };
-};
-
-// The same player the chat kit brings, loaded the first time a video is shown.
-// Its CommonJS build may arrive wrapped once more, depending on the bundler.
-const ReactPlayer = lazy(() =>
-  import('react-player').then((module: PlayerModule) => {
-    const player = module.default;
-    return { default: 'default' in player ? player.default : player };
-  }),
-);
+// The same player the chat kit brings with it (and imports at once, so it is
+// loaded with the conversation). Its CommonJS build may arrive wrapped once
+// more, depending on the bundler.
+const wrapped = ReactPlayerModule as unknown as
+  ComponentType<ReactPlayerProps> | { default: ComponentType<ReactPlayerProps> };
+const ReactPlayer = 'default' in wrapped ? wrapped.default : wrapped;
 
 export type MediaPlayerProps = {
   url: string;
@@ -30,21 +24,18 @@ export function MediaPlayer({
   controls = false,
   playing = false,
 }: MediaPlayerProps) {
-  const spinner = (
-    <Center width={width} height={height}>
-      <Spinner />
-    </Center>
-  );
   return (
-    <Suspense fallback={spinner}>
-      <ReactPlayer
-        url={url}
-        width={width}
-        height={height}
-        controls={controls}
-        playing={playing}
-        fallback={spinner}
-      />
-    </Suspense>
+    <ReactPlayer
+      url={url}
+      width={width}
+      height={height}
+      controls={controls}
+      playing={playing}
+      fallback={
+        <Center width={width} height={height}>
+          <Spinner />
+        </Center>
+      }
+    />
   );
 }
