@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react';
 import { renderInColorMode } from '../../test/renderInColorMode';
 import { ChatThemeProvider } from './ChatThemeProvider';
 
-const rootVar = (name: string) => getComputedStyle(document.documentElement).getPropertyValue(name).trim();
+const varOn = (element: Element, name: string) => getComputedStyle(element).getPropertyValue(name).trim();
 
 describe('ChatThemeProvider', () => {
   it.each([
@@ -17,8 +17,11 @@ describe('ChatThemeProvider', () => {
       </ChatThemeProvider>,
       mode,
     );
-    expect(getComputedStyle(screen.getByText('hello')).color).toBe('var(--keytorvan-colors-text-primary)');
-    expect(rootVar('--keytorvan-colors-text-primary')).toBe(primary);
+    const text = screen.getByText('hello');
+    expect(getComputedStyle(text).color).toBe('var(--keytorvan-colors-text-primary)');
+    expect(varOn(text.closest('.chat-view')!, '--keytorvan-colors-text-primary')).toBe(primary);
+    // The rest of the document does not carry the theme's properties.
+    expect(varOn(document.documentElement, '--keytorvan-colors-text-primary')).toBe('');
   });
 
   it('leaves the page outside the chat view alone and writes no stored mode', () => {
