@@ -3,9 +3,11 @@
 // trip later. The build writes their hashed names, with what each imports,
 // into the page's "preload-chunks" record; the inline script of index.html
 // preloads them when a session is stored, so they arrive with the entry.
+// By source file, or by a package whose code the chunk holds (the chat client).
 const GROUPS = {
   shell: ['src/app/Tabs.tsx', 'src/tracking/TrackingStatusManager.tsx'],
-  inbox: ['src/chat/inbox/InboxContent.tsx'],
+  inbox: ['src/chat/inbox/InboxContent.tsx', 'node_modules/stream-chat/'],
+  conversation: ['src/chat/channel/ChatContent.tsx', 'node_modules/stream-chat/'],
 };
 
 const RECORD = /(<script type="application\/json" id="preload-chunks">)([\s\S]*?)(<\/script>)/;
@@ -23,8 +25,11 @@ export function preloadSignedInChunks() {
       handler(html, { bundle }) {
         if (!bundle) return html;
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-        const bySource = (end) =>
-          chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(`/${end}`));
+        const slash = (id) => id.replace(/\\/g, '/');
+        const bySource = (source) =>
+          source.startsWith('node_modules/')
+            ? chunks.find((c) => c.moduleIds.some((id) => slash(id).includes(`/${source}`)))
+            : chunks.find((c) => c.facadeModuleId && slash(c.facadeModuleId).endsWith(`/${source}`));
         const byFile = new Map(chunks.map((c) => [c.fileName, c]));
         const record = {};
         for (const [group, sources] of Object.entries(GROUPS)) {

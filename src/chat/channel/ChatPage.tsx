@@ -6,9 +6,11 @@ import type { ChatChannel } from '../client/chatTypes';
 import { ChatBoxSpinner } from './ChatBoxSpinner';
 import { ChatHeader } from './ChatHeader';
 import { ConversationErrorBoundary } from './ConversationErrorBoundary';
+import { loadChatContent } from './loadChatContent';
 
-// The chat kit, its styles and the chat view's UI kit come with the first conversation opened.
-const ChatContent = lazy(() => import('./ChatContent').then((m) => ({ default: m.ChatContent })));
+// The chat kit, its styles and the chat view's UI kit come with the first conversation opened
+// (or earlier, once the inbox has been shown).
+const ChatContent = lazy(() => loadChatContent().then((m) => ({ default: m.ChatContent })));
 
 type Loaded = { key: string; channel: ChatChannel };
 
@@ -19,17 +21,25 @@ export function ChatPage() {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const key = `${type}:${chatID}`;
 
+  // The conversation's code loads while the channel is watched, not after.
+  useEffect(() => {
+    loadChatContent().catch(() => undefined);
+  }, []);
+
   useEffect(() => {
     if (!userConnection || !chatClient || !type || !chatID) return;
     let current = true;
     const channel = chatClient.channel(type, chatID);
+    // A channel the client already holds with its state (the inbox lists channels
+    // with theirs, and they stay watched) is drawn at once; the watch refreshes it behind.
+    if (channel.initialized) setLoaded({ key: `${type}:${chatID}`, channel });
     channel
       .watch({ presence: true })
       .then(() => {
         // An answer for a channel the page has left since is dropped.
         if (current) setLoaded({ key: `${type}:${chatID}`, channel });
       })
-      // The spinner stays: a channel that cannot be watched is never shown.
+      // Unless the client held the channel already, the spinner stays: a channel that cannot be watched is never shown.
       .catch((error: unknown) => console.warn('Error in watchChannel', error));
     return () => {
       current = false;
