@@ -87,4 +87,33 @@ describe('loading a conversation', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('keeps the team conversation still while its pictures and link previews arrive', async () => {
+    const { page, context, errors } = await newAppPage(browser, { storage: await storage() });
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as unknown as { shifts: number[] }).shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as Array<
+          PerformanceEntry & { value: number; hadRecentInput: boolean }
+        >)
+          if (!entry.hadRecentInput) shifts.push(entry.value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    // Pictures come a moment after the messages, as on a phone's network.
+    await page.route('**/chat/uploads/**', async (route) => {
+      await new Promise((done) => setTimeout(done, 400));
+      await route.continue();
+    });
+    await page.goto(`${standin.url}/inbox/chat/team/shp-1001`);
+    await front(page).locator('.str-chat__li').first().waitFor();
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    await page.waitForTimeout(500);
+    const total = await page.evaluate(() =>
+      (window as unknown as { shifts: number[] }).shifts.reduce((sum, value) => sum + value, 0),
+    );
+    expect(total).toBeLessThanOrEqual(0.02);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
