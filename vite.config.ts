@@ -25,7 +25,10 @@ export default defineConfig({
     target: 'es2020',
     sourcemap: false,
     manifest: true,
-    chunkSizeWarningLimit: 1500,
+    // The largest chunks are libraries loaded on first use: mapbox-gl (1.9 MB
+    // minified, as its makers ship it) with the first map, the chat kit with the
+    // Inbox. The first page's own budget is checked in gzip by scripts/bundle-size.mjs.
+    chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: [{ test: ionicComponent, sideEffects: false }],

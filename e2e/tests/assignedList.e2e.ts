@@ -209,7 +209,9 @@ describe('a long Assigned list in a browser', () => {
 
   const scroller = (page: Page) =>
     page.evaluateHandle(() =>
-      (document.querySelector('.shipment-rows')!.closest('ion-content') as HTMLIonContentElement).getScrollElement(),
+      (
+        document.querySelector('.shipment-rows')!.closest('ion-content') as HTMLIonContentElement
+      ).getScrollElement(),
     );
 
   it('opens a row far down by scrolling to it, and the back button returns to the same place', async () => {
@@ -250,7 +252,9 @@ describe('a long Assigned list in a browser', () => {
     await page.waitForURL((url) => url.pathname === '/shipments');
     await target.waitFor();
     await page.waitForTimeout(400);
-    expect(Math.abs((await content.evaluate((element) => element.scrollTop)) - before)).toBeLessThanOrEqual(2);
+    expect(Math.abs((await content.evaluate((element) => element.scrollTop)) - before)).toBeLessThanOrEqual(
+      2,
+    );
     expect(Math.abs((await target.boundingBox())!.y - box.y)).toBeLessThanOrEqual(2);
     expect(errors).toEqual([]);
     await context.close();

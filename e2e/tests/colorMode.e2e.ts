@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newAppPage, signedInStorage, standin } from '../support/browser';
+import { shown, signInThroughPages } from '../support/signInThroughPages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -50,6 +51,41 @@ describe('colour mode', () => {
     await page.waitForTimeout(200);
     expect(await page.evaluate(() => localStorage.getItem('color-mode'))).toBe('light');
     expect(await page.evaluate(() => document.body.classList.contains('dark'))).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("takes the account's saved mode over the system's on a new device, and again after a logout", async () => {
+    const users = standin.store.users as Map<string, { colorModePreference: string | null }>;
+    users.get('driver-active')!.colorModePreference = 'dark';
+    const { page, errors, context } = await newAppPage(browser);
+    await page.emulateMedia({ colorScheme: 'light' });
+    const isDark = () => page.evaluate(() => document.body.classList.contains('dark'));
+    const stored = () => page.evaluate(() => localStorage.getItem('color-mode'));
+
+    // The start page follows the system while nobody is known.
+    await page.goto(`${standin.url}/auth/start`);
+    await expect.poll(stored).toBe('light');
+    await signInThroughPages(page, '2025550123');
+    await page.waitForURL('**/shipments');
+    await expect.poll(isDark).toBe(true);
+    expect(await stored()).toBe('dark');
+    expect(await kitColor(page, 'text-primary')).toBe('#ececed');
+
+    await (await shown(page, 'ion-tab-button', 'Settings')).click();
+    await (await shown(page, 'ion-item', 'Manage Account')).click();
+    await (await shown(page, 'ion-item', 'Logout')).click();
+    await (await shown(page, 'ion-alert button', 'Confirm')).click();
+    await page.waitForURL('**/auth/login');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('torvan-access-token'))).toBeNull();
+    await page.reload();
+    await expect.poll(stored).toBe('light');
+    await signInThroughPages(page, '2025550123');
+    await page.waitForURL('**/shipments');
+    await expect.poll(isDark).toBe(true);
+    expect(await stored()).toBe('dark');
+    // Nothing of the switch went back: the account keeps its own choice.
+    expect((await standin.operations()).filter((name) => name === 'UpdateUserDetails')).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

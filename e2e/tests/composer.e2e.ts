@@ -60,6 +60,52 @@ describe.each(['light', 'dark'] as const)('composer in %s mode', (mode) => {
     await context.close();
   });
 
+  it("draws the text box's border and a plain send button, grows with the text and shows emoji names whole", async () => {
+    const { page, chat, errors, context } = await openTeamChannel(browser, mode);
+    const textarea = chat.locator('textarea.str-chat__message-textarea');
+    const box = await textarea.evaluate((el) => {
+      let node: Element | null = el;
+      while (node && getComputedStyle(node).borderTopLeftRadius !== '16px') node = node.parentElement;
+      const cs = node ? getComputedStyle(node) : null;
+      return cs && { width: cs.borderTopWidth, style: cs.borderTopStyle, color: cs.borderTopColor };
+    });
+    expect(box).toMatchObject({ width: '1px', style: 'solid' });
+    const send = await chat
+      .getByRole('button', { name: 'send message', exact: true })
+      .evaluate((el) => getComputedStyle(el).borderTopStyle);
+    expect(send).toBe('none');
+
+    const height = () => textarea.evaluate((el) => el.getBoundingClientRect().height);
+    const oneLine = await height();
+    await textarea.fill('Pickup done\nSeal 4471\nHeading out');
+    await expect.poll(height).toBeGreaterThan(oneLine * 1.8);
+    await textarea.fill(Array.from({ length: 12 }, (_, i) => `line ${i + 1}`).join('\n'));
+    await expect.poll(height).toBeLessThan(oneLine * 7);
+    expect(await textarea.evaluate((el) => el.scrollHeight > el.clientHeight + 1)).toBe(true);
+    await page.screenshot({ path: `/tmp/cc-shots/grown-${mode}.png` });
+
+    await textarea.fill('');
+    await textarea.pressSequentially('Sure :hugg');
+    const list = chat.getByRole('listbox', { name: 'Suggestions' });
+    await list
+      .getByText(/Hugging/)
+      .first()
+      .waitFor();
+    // A one-line clamp as tall as the font cuts g and y.
+    const lines = await list.locator('[role="option"] p').evaluateAll((els) =>
+      els.map((el) => ({
+        ratio: parseFloat(getComputedStyle(el).lineHeight) / parseFloat(getComputedStyle(el).fontSize),
+        clipped: el.scrollHeight > el.clientHeight,
+      })),
+    );
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) expect(line).toMatchObject({ clipped: false, ratio: expect.any(Number) });
+    expect(Math.min(...lines.map((l) => l.ratio))).toBeGreaterThanOrEqual(1.2);
+    await page.screenshot({ path: `/tmp/cc-shots/emoji-${mode}.png` });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('attaches a picture and a file, shows their previews and sends them', async () => {
     const { page, chat, errors, context } = await openTeamChannel(browser, mode);
     await chat.getByLabel('File input').setInputFiles([

@@ -71,6 +71,34 @@ describe('session against the stand-in', () => {
     await context.close();
   });
 
+  it.each([
+    ['without a status', { set: { 'me.status': null } }],
+    ['of null', { data: { data: { me: null } } }],
+  ])('keeps an active driver out of onboarding when me answers %s', async (_case, malformed) => {
+    await standin.answer('me', 'malformed', { times: 2, ...malformed });
+    const stored = { id: 'driver-active', name: 'Dana Driver', status: 'Active', phone: '2025550123' };
+    const { page, errors, context } = await newAppPage(browser, {
+      storage: storageFor('driver-active', stored),
+    });
+    await page.goto(`${standin.url}/shipments`);
+    await page.locator('ion-tab-bar').waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).pathname).toBe('/shipments');
+    expect(await storedDetails(page)).toEqual(stored);
+
+    // Nothing stored: the details screen, whose retry gets the driver in once me answers well.
+    await page.evaluate(() => localStorage.removeItem('userDetails'));
+    await page.reload();
+    const retry = page.getByRole('button', { name: 'Try again' });
+    await retry.waitFor();
+    await retry.click();
+    await page.locator('ion-tab-bar').waitFor();
+    expect((await storedDetails(page))?.status).toBe('Active');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('ends the loader with a retry when me never answers and no details are stored', async () => {
     const storage = storageFor('driver-active', {});
     delete (storage as Record<string, string>).userDetails;

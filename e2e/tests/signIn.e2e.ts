@@ -99,6 +99,57 @@ describe('signing in through the pages', () => {
     await context.close();
   });
 
+  it.each([
+    ['hangs', 'never', '2025550123', 'The code could not be sent. Check your connection and try again.'],
+    ['is refused', 'error', '2025550123', 'Refused by the stand-in'],
+    ['refuses the number', null, '2021234567', 'Enter a valid US phone number'],
+  ] as const)(
+    'tells the driver under the field when the sign-in start %s, keeping the number',
+    async (_case, mode, typed, said) => {
+      if (mode) await standin.answer('InitiateAuthOrSignup', mode);
+      const { page, errors, context } = await newAppPage(browser);
+      await page.clock.install();
+      await page.clock.resume();
+      await page.goto(`${standin.url}/auth/login`);
+      await (await phoneField(page)).pressSequentially(typed);
+      await (await submitButton(page)).click();
+      if (mode === 'never') {
+        await page.locator('ion-button.signup-login-submit ion-spinner').waitFor();
+        await page.clock.fastForward(31_000);
+      }
+      await expect.poll(async () => (await shown(page, '.phone-input-error')).textContent()).toBe(said);
+      expect(await (await phoneField(page)).inputValue()).toBe(
+        typed === '2025550123' ? '(202) 555-0123' : '(202) 123-4567',
+      );
+      expect(await page.locator('ion-button.signup-login-submit ion-spinner').count()).toBe(0);
+      expect(await (await submitButton(page)).evaluate((b: HTMLIonButtonElement) => b.disabled)).toBe(false);
+      expect(pathOf(page)).toBe('/auth/login');
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('ends the wait for the details right after the code with the details screen and its ways on', async () => {
+    const { page, errors, context } = await newAppPage(browser);
+    await page.clock.install();
+    await page.clock.resume();
+    await startSignIn(page, '2025550188');
+    await page.waitForLoadState('networkidle');
+    await standin.answer('me', 'never');
+    await (await codeField(page)).pressSequentially('123456');
+    await page.waitForURL('**/onboarding');
+    await page.locator('ion-loading').waitFor({ state: 'attached' });
+    await page.clock.fastForward(31_000);
+    await shown(page, '[role="alert"]', 'Your details could not be loaded.');
+    await shown(page, 'ion-button', 'Log out');
+    expect(await page.locator('ion-loading').count()).toBe(0);
+    await (await shown(page, 'ion-button', 'Try again')).click();
+    await shown(page, 'h1', 'Your name');
+    await expect.poll(() => page.getByText('Your details could not be loaded.').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('refuses an invalid number on the page, without asking the back end', async () => {
     const { page, context } = await newAppPage(browser);
     await page.goto(`${standin.url}/auth/login`);

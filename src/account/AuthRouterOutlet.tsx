@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { IonRouterOutlet } from '@ionic/react';
 import { Redirect, Route } from 'react-router-dom';
 import { ROUTES } from '../core/routes';
+import { isUnder, UnknownPathRedirect } from '../ui/UnknownPathRedirect';
 import { loadCodePage } from './loadCodePage';
 import { SignupOrLoginPage } from './SignupOrLoginPage';
 import { StartPage } from './StartPage';
@@ -9,6 +10,8 @@ import { TermsAndConditionPage } from './TermsAndConditionPage';
 import './signIn.css';
 
 const CodeVerificationPage = lazy(() => loadCodePage().then((m) => ({ default: m.CodeVerificationPage })));
+
+const inAuth = isUnder(ROUTES.AUTH);
 
 /** The sign-in pages, outside the route guard. */
 export function AuthRouterOutlet() {
@@ -27,6 +30,7 @@ export function AuthRouterOutlet() {
       <Route exact path={ROUTES.TERMS_AND_CONDITIONS} render={() => <TermsAndConditionPage />} />
       <Route exact path={ROUTES.LOGIN} render={() => <SignupOrLoginPage />} />
       <Route exact path={ROUTES.AUTH} render={() => <Redirect to={ROUTES.START} />} />
+      <Route render={() => <UnknownPathRedirect inSection={inAuth} to={ROUTES.START} />} />
     </IonRouterOutlet>
   );
 }

@@ -4,9 +4,12 @@ import { useAuth } from '../core/AuthProvider';
 import { UserStatus } from '../core/authTypes';
 import { ROUTES } from '../core/routes';
 import { PageLoader } from '../ui/PageLoader';
+import { isUnder, UnknownPathRedirect } from '../ui/UnknownPathRedirect';
 import { AfterSignUpOnboardingUserPermissionPage } from '../tracking/wizard/AfterSignUpOnboardingUserPermissionPage';
 import { OnboardingPage } from './onboarding/OnboardingPage';
 import { ProfilePicture } from './picture/ProfilePicture';
+
+const inOnboarding = isUnder(ROUTES.ONBOARDING);
 
 export function OnboardingRouterOutlet() {
   const { isAuthenticated, userDetails, loadingUserDetails } = useAuth();
@@ -24,6 +27,7 @@ export function OnboardingRouterOutlet() {
         path={ROUTES.AFTER_SIGNUP_ONBOARDING_USER_PERMISSION}
         render={() => <AfterSignUpOnboardingUserPermissionPage />}
       />
+      <Route render={() => <UnknownPathRedirect inSection={inOnboarding} to={ROUTES.ONBOARDING} />} />
     </IonRouterOutlet>
   );
 }

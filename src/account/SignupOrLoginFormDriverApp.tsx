@@ -14,7 +14,8 @@ const formSchema = phoneNumberSchema.shape({
 });
 
 export type SignupOrLoginFormDriverAppProps = {
-  onSubmit: (values: PhoneFormValues) => unknown;
+  /** May give a message for the field: the number was not taken, and stays for another try. */
+  onSubmit: (values: PhoneFormValues) => Promise<string | undefined | void> | string | undefined | void;
   isLoading: boolean;
 };
 
@@ -22,6 +23,7 @@ export function SignupOrLoginFormDriverApp({ onSubmit, isLoading }: SignupOrLogi
   const {
     control,
     handleSubmit,
+    setError,
     formState: { errors },
   } = useForm<PhoneFormValues>({
     defaultValues: { phone: '', countryCode: defaultCountryCode },
@@ -31,7 +33,14 @@ export function SignupOrLoginFormDriverApp({ onSubmit, isLoading }: SignupOrLogi
   });
 
   return (
-    <form className="signup-login-form" noValidate onSubmit={handleSubmit(onSubmit)}>
+    <form
+      className="signup-login-form"
+      noValidate
+      onSubmit={handleSubmit(async (values) => {
+        const refusal = await onSubmit(values);
+        if (refusal) setError('phone', { type: 'refused', message: refusal }, { shouldFocus: true });
+      })}
+    >
       <PhoneInput
         name="phone"
         control={control}

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { createGraphqlFake, gqlError } from '../test/graphqlFake';
 import { tokenService } from '../core/TokenService';
 import { findSubmitButton, labelOf, renderAuthPages } from './testing/renderAuthPages';
+import { CODE_NOT_SENT_MESSAGE } from './SignupOrLoginPage';
 
 vi.mock('../tracking/BackgroundGeolocationService', () => ({
   backgroundGeolocationService: { sendUserLoggedInEvent: vi.fn(async () => undefined) },
@@ -158,20 +159,28 @@ describe('the phone page', () => {
     expect(path()).toBe('/auth/login');
   });
 
-  it('stays with the number in the field when the start fails, and still records the event', async () => {
-    fake.use({ InitiateAuthOrSignup: () => gqlError('Enter a valid US phone number') });
-    const { path, analytics } = renderAuthPages('/auth/login');
-    const field = await phoneField();
-    fireEvent.change(field, { target: { value: '2025550123' } });
-    await submit();
-    await waitFor(() => expect(analytics.captureEvent).toHaveBeenCalledTimes(1));
-    expect(analytics.setUserProperty).toHaveBeenCalledWith({ phone: '2025550123' });
-    expect(path()).toBe('/auth/login');
-    expect(field).toHaveValue('(202) 555-0123');
-    await waitFor(() =>
-      expect(document.querySelector('ion-button.signup-login-submit')).toHaveProperty('disabled', false),
-    );
-  });
+  it.each([
+    ['a refused number', () => gqlError('Enter a valid US phone number'), 'Enter a valid US phone number'],
+    ['a lost connection', () => 'network-error' as const, CODE_NOT_SENT_MESSAGE],
+  ])(
+    'says so under the field and keeps the number on %s, and still records the event',
+    async (_case, answer, said) => {
+      fake.use({ InitiateAuthOrSignup: answer });
+      const { path, analytics } = renderAuthPages('/auth/login');
+      const field = await phoneField();
+      fireEvent.change(field, { target: { value: '2025550123' } });
+      await submit();
+      expect((await screen.findByRole('alert')).textContent).toBe(said);
+      expect(field).toHaveAttribute('aria-invalid', 'true');
+      await waitFor(() => expect(analytics.captureEvent).toHaveBeenCalledTimes(1));
+      expect(analytics.setUserProperty).toHaveBeenCalledWith({ phone: '2025550123' });
+      expect(path()).toBe('/auth/login');
+      expect(field).toHaveValue('(202) 555-0123');
+      await waitFor(() =>
+        expect(document.querySelector('ion-button.signup-login-submit')).toHaveProperty('disabled', false),
+      );
+    },
+  );
 
   it('disables the button and shows a spinner while the start is under way', async () => {
     let answer: () => void = () => {};

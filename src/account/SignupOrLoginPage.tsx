@@ -17,6 +17,9 @@ const SignupOrLoginFormDriverApp = lazy(() =>
   loadPhoneForm().then((module) => ({ default: module.SignupOrLoginFormDriverApp })),
 );
 
+/** Said under the field when the back end gave no words of its own (a lost connection, a time-out). */
+export const CODE_NOT_SENT_MESSAGE = 'The code could not be sent. Check your connection and try again.';
+
 export function SignupOrLoginPage() {
   const { onAuthInitiation } = useAuth();
   const { captureEvent, setUserProperty } = useAnalytics();
@@ -25,7 +28,8 @@ export function SignupOrLoginPage() {
   usePageView(AnalyticsPage.SIGNUP_LOGIN);
   useEffect(() => preloadWhenIdle(loadCodePage), []);
 
-  const onSubmit = async ({ phone, countryCode }: PhoneFormValues) => {
+  /** Gives what to tell the driver when the sign-in did not start. */
+  const onSubmit = async ({ phone, countryCode }: PhoneFormValues): Promise<string | undefined> => {
     setIsLoading(true);
     // The digits of what was validated, never the raw keystrokes: a stray character after the
     // tenth digit, or the dots of a pasted number, must not reach the back end.
@@ -41,6 +45,8 @@ export function SignupOrLoginPage() {
       captureEvent(AnalyticsEvent.SIGNUP_LOGIN_EMAIL_PHONE_ENTERED, {
         fromPage: AnalyticsFromPage.SIGNUP_OR_LOGIN,
       });
+      if (!result || result.error) return result?.message || CODE_NOT_SENT_MESSAGE;
+      return undefined;
     } finally {
       setIsLoading(false);
     }

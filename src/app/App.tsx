@@ -6,6 +6,7 @@ import { ROUTES } from '../core/routes';
 import { PageErrorBoundary } from '../ui/PageErrorBoundary';
 import { PrivateRoute } from './PrivateRoute';
 import { repairMalformedLocation } from './repairMalformedLocation';
+import { createEncodedBrowserHistory } from './createEncodedBrowserHistory';
 import { AuthRouterOutlet } from '../account/AuthRouterOutlet';
 import { ChatProvider } from '../chat/ChatProvider';
 
@@ -16,11 +17,14 @@ const OnboardingRouterOutlet = lazy(() =>
 );
 
 export function App() {
-  // Before the router below reads the address.
-  useState(repairMalformedLocation);
+  const [history] = useState(() => {
+    // Before the router below reads the address.
+    repairMalformedLocation();
+    return createEncodedBrowserHistory();
+  });
   return (
     <IonApp>
-      <IonReactRouter>
+      <IonReactRouter history={history}>
         <IonRouterOutlet>
           <Route
             path={ROUTES.AUTH}

@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { createMemoryHistory } from 'history';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AuthContext } from '../core/AuthProvider';
 import type { AuthContextValue } from '../core/authTypes';
 import { PrivateRoute } from './PrivateRoute';
@@ -38,10 +38,10 @@ function renderGuard(session: Partial<AuthContextValue>, path = '/shipments') {
 const active = { id: 'u1', status: 'Active' };
 
 describe('PrivateRoute', () => {
-  it('sends a visitor to the start page and shows the redirect text', () => {
+  it('sends a visitor to the start page and leaves no text behind it there', () => {
     const { history } = renderGuard({});
-    expect(screen.getByText('You are redirecting to the login...')).toBeInTheDocument();
     expect(history.location.pathname).toBe('/auth/start');
+    expect(screen.queryByText('You are redirecting to the login...')).toBeNull();
   });
 
   it('lets an active user in', () => {
@@ -82,5 +82,33 @@ describe('PrivateRoute', () => {
   it('shows the tabs at once when stored details with an id exist while me loads', () => {
     renderGuard({ isAuthenticated: true, loadingUserDetails: true, userDetails: active });
     expect(screen.getByText('inside')).toBeInTheDocument();
+  });
+
+  it('leaves a signed-out visitor on the sign-in pages and sends one who comes back to a guarded page to the start', () => {
+    const { history } = renderGuard({ isAuthenticated: false }, '/auth/login');
+    expect(history.location.pathname).toBe('/auth/login');
+    // The back button after a logout: the guard's page is still there, only the address moves.
+    act(() => history.push('/settings/profile'));
+    expect(history.location.pathname).toBe('/auth/start');
+  });
+
+  it('offers a way out of the details screen: a retry, or the logout to the phone page', () => {
+    const onLogout = vi.fn(() => Promise.resolve());
+    const refetchUserDetails = vi.fn(() => Promise.resolve());
+    const { history } = renderGuard({
+      isAuthenticated: true,
+      userDetails: null,
+      userDetailsFailed: true,
+      onLogout,
+      refetchUserDetails,
+    });
+    expect(screen.getByRole('alert').textContent).toBe(
+      'Your details could not be loaded. Check your connection and try again.',
+    );
+    fireEvent.click(screen.getByText('Try again'));
+    expect(refetchUserDetails).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByText('Log out'));
+    expect(onLogout).toHaveBeenCalledTimes(1);
+    expect(history.location.pathname).toBe('/auth/login');
   });
 });

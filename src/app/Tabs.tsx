@@ -7,6 +7,7 @@ import { Redirect, Route, useLocation } from 'react-router-dom';
 import { chatbubblesOutline, home, settingsOutline } from 'ionicons/icons';
 import { ROUTES } from '../core/routes';
 import { PageErrorBoundary } from '../ui/PageErrorBoundary';
+import { isUnder, UnknownPathRedirect } from '../ui/UnknownPathRedirect';
 import { networkService } from '../core/NetworkService';
 import { removeShellFrameWhenDrawn } from '../ui/bootFrame';
 import { SettingsRouterOutlet } from '../account/SettingsRouterOutlet';
@@ -17,6 +18,13 @@ import { BackgroundLocationProvider } from '../tracking/BackgroundLocationProvid
 import { BackgroundLocationManager } from '../tracking/BackgroundLocationManager';
 
 const ICON_SIZE = { fontSize: 22 };
+
+// The tab shell holds every path that the sign-in and onboarding do not; a path of the
+// tabs' own sections that no tab knows is left to that tab's outlet.
+const outsideTabs = (pathname: string) =>
+  ![ROUTES.AUTH, ROUTES.ONBOARDING, ROUTES.INBOX, ROUTES.SETTINGS, ROUTES.SHIPMENTS].some((section) =>
+    isUnder(section)(pathname),
+  );
 
 export const Tabs = memo(function Tabs() {
   const { pathname } = useLocation();
@@ -50,6 +58,7 @@ export const Tabs = memo(function Tabs() {
           />
           <Route path={ROUTES.SHIPMENTS} render={() => <ShipmentRouterOutlet />} />
           <Route exact path="/" render={() => <Redirect to={ROUTES.SHIPMENTS} />} />
+          <Route render={() => <UnknownPathRedirect inSection={outsideTabs} to={ROUTES.SHIPMENTS} />} />
         </IonRouterOutlet>
         {/* The tab bar is a tab list for the framework; the landmark around it lets screen readers jump to it. */}
         <nav slot="bottom" aria-label="Tabs" hidden={hidden}>

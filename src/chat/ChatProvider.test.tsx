@@ -58,6 +58,8 @@ describe('ChatProvider: connection', () => {
   it.each([
     [{ me: { total_unread_count: 0 } }, 0],
     [{ me: {} }, 0],
+    [{ me: { total_unread_count: { n: 1 } } }, 0],
+    [{ me: { total_unread_count: Infinity } }, 0],
     [undefined, 0],
   ])('takes %j as an unread count of %i', async (answer, count) => {
     const fake = createFakeChat();
@@ -149,14 +151,52 @@ describe('ChatProvider: connection', () => {
     expect(chat.current.unreadCount).toBe(0);
   });
 
-  it('stays unconnected after a refused connect, with a warning', async () => {
+  it('fails after a refused connect, warning with the message alone, and connects when asked again', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const fake = createFakeChat();
-    fake.client.connectUser.mockRejectedValue(new Error('token expired'));
+    fake.client.connectUser.mockRejectedValueOnce(
+      Object.assign(new Error('token expired'), { config: { headers: { Authorization: 'secret' } } }),
+    );
     const { chat } = renderProvider({ userDetails: dana, chatToken: 't' }, fake);
-    await waitFor(() => expect(warn).toHaveBeenCalledWith('Error in connectUser', expect.any(Error)));
+    await waitFor(() => expect(chat.current.connectionStatus).toBe('failed'));
+    expect(warn).toHaveBeenCalledWith('Error in connectUser:', 'token expired');
     expect(chat.current.userConnection).toBeUndefined();
     expect(fake.client.connectUser).toHaveBeenCalledTimes(1);
+    act(() => chat.current.reconnectChat());
+    await connected(chat);
+    expect(chat.current.connectionStatus).toBe('connected');
+  });
+
+  it('fails a connect that does not answer within the request limit', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const fake = createFakeChat();
+      fake.client.connectUser.mockReturnValueOnce(new Promise(() => {}));
+      const { chat } = renderProvider({ userDetails: dana, chatToken: 't' }, fake);
+      await act(() => vi.advanceTimersByTimeAsync(29_000));
+      expect(chat.current.connectionStatus).toBe('connecting');
+      await act(() => vi.advanceTimersByTimeAsync(2_000));
+      expect(chat.current.connectionStatus).toBe('failed');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('is reconnecting while the socket is down, lost once it stays down past the limit, and back after', async () => {
+    const { fake, chat } = renderProvider({ userDetails: dana, chatToken: 't' });
+    await connected(chat);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      act(() => fake.emit({ type: 'connection.changed', online: false } as never));
+      expect(chat.current.connectionStatus).toBe('reconnecting');
+      await act(() => vi.advanceTimersByTimeAsync(31_000));
+      expect(chat.current.connectionStatus).toBe('lost');
+      act(() => fake.emit({ type: 'connection.changed', online: true } as never));
+      expect(chat.current.connectionStatus).toBe('connected');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('ends up with one connection and one listener under strict mode', async () => {
@@ -180,6 +220,10 @@ describe('ChatProvider: events', () => {
     [{ type: 'message.new', total_unread_count: 7 }, 7, 7],
     [{ type: 'notification.mark_read', total_unread_count: 0 }, 0, 0],
     [{ type: 'message.new', total_unread_count: null }, 4, undefined],
+    [{ type: 'message.new', total_unread_count: { n: 1 } }, 4, undefined],
+    [{ type: 'notification.mark_read', total_unread_count: -1 }, 4, undefined],
+    [{ type: 'notification.mark_read', total_unread_count: 2.5 }, 4, undefined],
+    [{ type: 'notification.mark_read', total_unread_count: '3' }, 4, undefined],
     [{ type: 'user.presence.changed' }, 4, undefined],
   ])('%j gives the count %i and the badge %j', async (event, count, badge) => {
     const { fake, chat } = renderProvider({ userDetails: dana, chatToken: 't' });
@@ -220,6 +264,20 @@ describe('ChatProvider: fetchChats', () => {
     expect(chat.current.chats.map((c) => c.id)).toEqual(['b0', 'b1', 'b2']);
     expect(fake.service.getUserChats).toHaveBeenLastCalledWith({ searchString: 'x', page: 0 });
     expect(chat.current.currentPage).toBe(0);
+  });
+
+  it('marks a failed query as failed and keeps the list it had', async () => {
+    const fake = createFakeChat();
+    const { chat } = renderProvider({ userDetails: dana, chatToken: 't' }, fake);
+    fake.service.getUserChats.mockResolvedValueOnce(page(15));
+    await act(() => chat.current.fetchChats({ currentPage: 0, searchString: '' }));
+    fake.service.getUserChats.mockResolvedValueOnce(null);
+    await act(() => chat.current.fetchChats({ currentPage: 1, searchString: '' }));
+    expect(chat.current).toMatchObject({ chatsFailed: true, chatsLoading: false, hasMoreChats: true });
+    expect(chat.current.chats).toHaveLength(15);
+    fake.service.getUserChats.mockResolvedValueOnce([]);
+    await act(() => chat.current.fetchChats({ currentPage: 1, searchString: '' }));
+    expect(chat.current.chatsFailed).toBe(false);
   });
 
   it('drops an answer that a newer request has overtaken', async () => {

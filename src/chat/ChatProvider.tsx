@@ -8,6 +8,16 @@ import { chatClientService, type ChatClientService } from './client/ChatClientSe
 import { pushNotificationService, type PushNotificationService } from './client/PushNotificationService';
 import type { ChatChannel, ChatClient, ChatClientEvent, ChatConnection } from './client/chatTypes';
 import { chatsReducer, initialChatsState } from './chatsReducer';
+import { readCount } from './client/readChatRecords';
+import { chatErrorText } from './client/chatErrorText';
+import { REQUEST_TIMEOUT_MS, withTimeout } from '../core/requestTimeout';
+
+/**
+ * Where the chat connection stands: "failed" when connecting did not succeed within the
+ * request limit, "reconnecting" while the client tries to get a dropped socket back, and
+ * "lost" once that has not worked within the limit (others' messages are not arriving).
+ */
+export type ChatConnectionStatus = 'connecting' | 'connected' | 'reconnecting' | 'lost' | 'failed';
 
 export type FetchChatsInput = { currentPage: number; searchString: string };
 
@@ -21,6 +31,11 @@ export type ChatContextValue = {
   searchString: string;
   unreadCount: number;
   userConnection: ChatConnection | undefined;
+  connectionStatus: ChatConnectionStatus;
+  /** The last query of the list failed. */
+  chatsFailed: boolean;
+  /** Ends the connection, if any, and connects afresh. */
+  reconnectChat: () => void;
   fetchChats: (input: FetchChatsInput) => Promise<void>;
   setChatsLoading: (loading: boolean) => void;
   setChatsPage: (page: number) => void;
@@ -52,9 +67,6 @@ type ChatProviderProps = {
   push?: Pick<PushNotificationService, 'initPush' | 'removeListeners'>;
 };
 
-const hasTotal = (event: ChatClientEvent) =>
-  event.total_unread_count !== undefined && event.total_unread_count !== null;
-
 export function ChatProvider({
   children,
   service = chatClientService,
@@ -67,6 +79,7 @@ export function ChatProvider({
   const [chatClient, setChatClient] = useState(service.client);
   const [userConnection, setUserConnection] = useState<ChatConnection | undefined>(undefined);
   const [unreadCount, setUnreadCount] = useState(0);
+  const [connectionStatus, setConnectionStatus] = useState<ChatConnectionStatus>('connecting');
   // Bumped by `disconnectUser`: the connection ends, and starts again while token and details are at hand.
   const [generation, setGeneration] = useState(0);
 
@@ -84,7 +97,7 @@ export function ChatProvider({
     void whenIdle()
       .then(() => (current ? service.loadClient() : null))
       .then((client) => current && client && setChatClient(client))
-      .catch((error: unknown) => console.warn('The chat client could not be loaded: ', error));
+      .catch((error: unknown) => console.warn('The chat client could not be loaded:', chatErrorText(error)));
     return () => {
       current = false;
     };
@@ -93,14 +106,24 @@ export function ChatProvider({
   const fetchChats = useCallback(
     async ({ currentPage, searchString }: FetchChatsInput) => {
       const ticket = ++latestFetch.current;
+      dispatch({ type: 'CHATS_FAILED', payload: false });
       try {
         const answer = await service.getUserChats({ searchString, page: currentPage });
         if (ticket !== latestFetch.current) return;
+        if (!answer) {
+          // Said in the list: a failed query is not an empty inbox.
+          dispatch({ type: 'CHATS_FAILED', payload: true });
+          dispatch({ type: 'LOADING_CHATS', payload: false });
+          return;
+        }
         dispatch({ type: currentPage === 0 ? 'RESET_CHATS' : 'MORE_CHATS', payload: answer });
         dispatch({ type: 'HAS_MORE_CHATS', payload: answer.length >= service.itemsPerPage });
         dispatch({ type: 'LOADING_CHATS', payload: false });
       } catch (error) {
-        console.warn('Error in getChats', error);
+        console.warn('Error in getChats:', chatErrorText(error));
+        if (ticket !== latestFetch.current) return;
+        dispatch({ type: 'CHATS_FAILED', payload: true });
+        dispatch({ type: 'LOADING_CHATS', payload: false });
       }
     },
     [service],
@@ -119,11 +142,15 @@ export function ChatProvider({
     let client: ChatClient | null = null;
     let subscription: { unsubscribe: () => void } | null = null;
     const onEvent = (event: ChatClientEvent) => {
-      if (hasTotal(event)) {
-        const total = event.total_unread_count || 0;
+      // A total that is not a count is left out, and the last good one stays.
+      const total = readCount(event.total_unread_count);
+      if (total !== undefined) {
         setUnreadCount(total);
         void service.setUnreadCount(total);
       }
+      if (event.type === 'connection.changed')
+        setConnectionStatus(event.online ? 'connected' : 'reconnecting');
+      if (event.type === 'connection.recovered') setConnectionStatus('connected');
       if (event.type === 'message.new' || event.type === 'notification.message_new') {
         dispatch({ type: 'NEW_CHAT_MESSAGE', payload: event });
       }
@@ -133,15 +160,18 @@ export function ChatProvider({
       // The first connection waits for the start's work to settle; the driver sees no difference.
       if (!connectedBefore.current) await whenIdle();
       if (!live) return;
+      setConnectionStatus('connecting');
       try {
-        client = await service.loadClient();
+        client = await withTimeout(service.loadClient());
         if (!live) return;
-        const result = await client.connectUser({ id, name, image }, token);
+        // Not answered within the limit: the clean-up of the next try disconnects this client.
+        const result = await withTimeout(client.connectUser({ id, name, image }, token));
         // Logout or a change came while connecting: the clean-up below disconnects this one.
         if (!live) return;
         subscription = client.on(onEvent);
-        setUnreadCount(result?.me?.total_unread_count ?? 0);
+        setUnreadCount(readCount(result?.me?.total_unread_count) ?? 0);
         setUserConnection(result ?? undefined);
+        setConnectionStatus('connected');
         // The channels listed before belong to the old connection and no longer receive events.
         if (connectedBefore.current && latestState.current.chats.length > 0) {
           const searchString = latestState.current.searchString.trim();
@@ -150,7 +180,8 @@ export function ChatProvider({
         }
         connectedBefore.current = true;
       } catch (error) {
-        console.warn('Error in connectUser', error);
+        console.warn('Error in connectUser:', chatErrorText(error));
+        if (live) setConnectionStatus('failed');
       }
     })();
     return () => {
@@ -162,11 +193,19 @@ export function ChatProvider({
         try {
           await service.disconnectUser(client);
         } catch (error) {
-          console.warn('Error in disconnectUser', error);
+          console.warn('Error in disconnectUser:', chatErrorText(error));
         }
       });
     };
   }, [service, fetchChats, hasDetails, id, name, image, token, generation]);
+
+  // A dropped socket that has not come back within the limit will not come back on its own
+  // (the client gives up on a refused reconnect): the driver is told and can try again.
+  useEffect(() => {
+    if (connectionStatus !== 'reconnecting') return;
+    const timer = setTimeout(() => setConnectionStatus('lost'), REQUEST_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [connectionStatus]);
 
   // At logout the details go first: the count and the app-icon badge go back to 0.
   const hadDetails = useRef(hasDetails);
@@ -202,6 +241,8 @@ export function ChatProvider({
       ...state,
       unreadCount,
       userConnection,
+      connectionStatus,
+      reconnectChat: disconnectUser,
       fetchChats,
       setChatsLoading,
       setChatsPage,
@@ -209,6 +250,7 @@ export function ChatProvider({
       disconnectUser,
     }),
     [
+      connectionStatus,
       chatClient,
       state,
       unreadCount,

@@ -27,6 +27,12 @@ export const CloseIcon = createIcon({
   path: <path {...stroke} d="M18 6 6 18M6 6l12 12" />,
 });
 
+export const AlertCircleIcon = createIcon({
+  displayName: 'AlertCircleIcon',
+  viewBox: '0 0 24 24',
+  path: <path {...stroke} d="M12 22a10 10 0 1 0 0-20 10 10 0 0 0 0 20zM12 8v4M12 16h.01" />,
+});
+
 export const FileIconOutline = createIcon({
   displayName: 'FileIconOutline',
   viewBox: '0 0 24 24',

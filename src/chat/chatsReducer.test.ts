@@ -62,6 +62,7 @@ describe('chatsReducer', () => {
       currentPage: 0,
       hasMoreChats: true,
       searchString: '',
+      chatsFailed: false,
     });
   });
 });

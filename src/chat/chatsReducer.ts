@@ -7,6 +7,8 @@ export type ChatsState = {
   currentPage: number;
   hasMoreChats: boolean;
   searchString: string;
+  /** The last query of the list failed: for page 0 the list says so in place of the rows. */
+  chatsFailed: boolean;
 };
 
 export type ChatsAction =
@@ -16,6 +18,7 @@ export type ChatsAction =
   | { type: 'LOADING_CHATS'; payload: boolean }
   | { type: 'HAS_MORE_CHATS'; payload: boolean }
   | { type: 'SEARCH_STRING'; payload: string }
+  | { type: 'CHATS_FAILED'; payload: boolean }
   | { type: 'NEW_CHAT_MESSAGE'; payload: ChatClientEvent };
 
 export const initialChatsState: ChatsState = {
@@ -24,6 +27,7 @@ export const initialChatsState: ChatsState = {
   currentPage: 0,
   hasMoreChats: true,
   searchString: '',
+  chatsFailed: false,
 };
 
 export function chatsReducer(state: ChatsState, action: ChatsAction): ChatsState {
@@ -40,6 +44,8 @@ export function chatsReducer(state: ChatsState, action: ChatsAction): ChatsState
       return { ...state, hasMoreChats: action.payload };
     case 'SEARCH_STRING':
       return { ...state, searchString: action.payload };
+    case 'CHATS_FAILED':
+      return { ...state, chatsFailed: action.payload };
     case 'NEW_CHAT_MESSAGE':
       // Always a new list, so that the rows draw the message that just came in.
       return { ...state, chats: sortChats(state.chats, action.payload.channel_id) };

@@ -126,6 +126,10 @@ describe('AuthProvider: user details', () => {
     ['a number', 42],
     ['a list', [dana]],
     ['a record without an id', { name: 'Nobody', status: 'Registered' }],
+    ['a record without a status', { ...dana, status: undefined }],
+    ['a record whose status is null', { ...dana, status: null }],
+    ['a record whose status is empty', { ...dana, status: '' }],
+    ['a record whose status is not a text', { ...dana, status: 1 }],
   ])('keeps the stored record when me answers %s', async (_case, me) => {
     signIn({ ...dana, name: 'Stored' });
     fake.use({ me: () => ({ data: { me } }) });
@@ -135,6 +139,24 @@ describe('AuthProvider: user details', () => {
     expect(session.current.userDetails).toMatchObject({ name: 'Stored', status: 'Active' });
     expect(tokenService.getLocalStoreData('userDetails')).toMatchObject({ name: 'Stored' });
   });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a record without a status', { ...dana, status: null }],
+  ])(
+    'reports a me answer of %s as failed while nothing is stored, until a user answers',
+    async (_case, me) => {
+      signIn(null);
+      fake.use({ me: () => ({ data: { me } }) });
+      const { session, settled } = renderSession();
+      await settled();
+      expect(session.current).toMatchObject({ userDetails: null, userDetailsFailed: true });
+      expect(tokenService.getLocalStoreData('userDetails')).toBeNull();
+      fake.use({ me: () => ({ data: { me: dana } }) });
+      await act(() => session.current.refetchUserDetails!());
+      expect(session.current).toMatchObject({ userDetails: dana, userDetailsFailed: false });
+    },
+  );
 
   it('counts the details as loading until the new answer is held', async () => {
     signIn({ ...dana, status: 'Registered' });
@@ -295,6 +317,7 @@ describe('AuthProvider: sign-in', () => {
       await act(() => session.current.onAuthInitiation!({ emailOrPhone: '2025550123', countryCode: '+1' })),
     ).toEqual({
       error: true,
+      message: 'Too many attempts',
     });
     expect(session.current.authUserDetails).toBeNull();
   });

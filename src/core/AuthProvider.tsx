@@ -26,13 +26,18 @@ import { tokenService } from './TokenService';
 
 const USER_DETAILS_KEY = 'userDetails';
 
-/** Only a record of the user's shape replaces the details; anything else counts as no answer. */
+const isFilledText = (value: unknown): value is string => typeof value === 'string' && !!value;
+
+/**
+ * Only a record of the user's shape replaces the details; anything else counts as no answer.
+ * Without a status the guard would take an active driver for an unfinished one.
+ */
 const isUserRecord = (value: unknown): value is UserDetails =>
   !!value &&
   typeof value === 'object' &&
   !Array.isArray(value) &&
-  typeof (value as { id?: unknown }).id === 'string' &&
-  !!(value as { id: string }).id;
+  isFilledText((value as { id?: unknown }).id) &&
+  isFilledText((value as { status?: unknown }).status);
 
 export const AuthContext = createContext<Partial<AuthContextValue>>({});
 
@@ -69,10 +74,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // loading, so that no reader sees the old details as the settled ones.
   const [appliedData, setAppliedData] = useState(data);
   const loadingUserDetails = queryLoading || (!!data && data !== appliedData);
+  // A `me` that held no user while somebody was signed in is as good as a failed one. Set when
+  // the answer arrives, so that an answer from before the sign-in does not count.
+  const [answeredNoUser, setAnsweredNoUser] = useState(false);
+  const noUserInAnswer = answeredNoUser && isAuthenticated && !queryLoading;
 
   useEffect(() => {
     setAppliedData(data);
     if (!data) return;
+    setAnsweredNoUser(!isUserRecord(data.me) && tokenService.isAuthenticated());
     if (isUserRecord(data.me)) {
       // A late answer for a session that has ended must not bring it back.
       if (loggingOut.current || !tokenService.isAuthenticated()) return;
@@ -99,7 +109,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       const result = await authService.initiateAuth(client)(input);
       setAuthUserDetails(result.data);
       setLoading(false);
-      return { error: result.error };
+      return result.error ? { error: true, message: result.message } : { error: false };
     },
     [client],
   );
@@ -160,7 +170,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       isAuthenticated,
       loading,
       loadingUserDetails,
-      userDetailsFailed: !!meError && !queryLoading,
+      userDetailsFailed: (!!meError && !queryLoading) || noUserInAnswer,
       chatToken,
       refetchUserDetails,
       onAuthInitiation,
@@ -170,6 +180,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [
       meError,
       queryLoading,
+      noUserInAnswer,
       userDetails,
       authUserDetails,
       isAuthenticated,

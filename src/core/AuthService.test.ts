@@ -37,14 +37,19 @@ describe('initiateAuth', () => {
   });
 
   it.each([
-    ['a GraphQL error', () => gqlError('Enter a valid US phone number', { code: 'INVALID_PHONE_NUMBER' })],
-    ['an answer without the attempt', () => ({ data: { initiateAuthOrSignup: null } })],
-    ['a lost connection', () => 'network-error' as const],
-  ])('gives an error record on %s', async (_case, answer) => {
+    [
+      'a GraphQL error',
+      () => gqlError('Enter a valid US phone number', { code: 'INVALID_PHONE_NUMBER' }),
+      'Enter a valid US phone number',
+    ],
+    ['an answer without the attempt', () => ({ data: { initiateAuthOrSignup: null } }), ''],
+    ['a lost connection', () => 'network-error' as const, ''],
+  ])("gives an error record with the back end's words on %s", async (_case, answer, message) => {
     fake.use({ InitiateAuthOrSignup: answer });
     expect(await service.initiateAuth(client)({ emailOrPhone: '1', countryCode: '+1' })).toEqual({
       data: null,
       error: true,
+      message,
     });
   });
 });

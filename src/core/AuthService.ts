@@ -115,7 +115,7 @@ export class AuthService {
         };
       } catch (error) {
         console.error('Error in initiateAuth: ', error);
-        return { data: null, error: true };
+        return { data: null, error: true, message: graphQLErrorParser(error)[0]?.message ?? '' };
       }
     };
   }

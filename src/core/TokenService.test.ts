@@ -43,6 +43,14 @@ describe('TokenService', () => {
     expect(store.getColorMode()).toBe('dark');
   });
 
+  it("remembers whether the stored colour mode is only the system's", () => {
+    store.setColorMode('light', true);
+    expect(store.isColorModeFromSystem()).toBe(true);
+    store.setColorMode('dark');
+    expect(store.isColorModeFromSystem()).toBe(false);
+    expect(localStorage.getItem('color-mode')).toBe('dark');
+  });
+
   it('counts a user signed in exactly while an access token is stored', () => {
     expect(store.isAuthenticated()).toBe(false);
     store.setToken('Access-Token', jwt('{"username":"u-7"}'));

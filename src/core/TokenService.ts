@@ -2,6 +2,8 @@ export type TokenKind = 'Access-Token' | 'Refresh-Token' | 'User-Chat-Token';
 
 /** The chat view's UI kit keeps its own copy of the colour mode under this key. */
 export const CHAT_UI_COLOR_MODE_KEY = 'chakra-ui-color-mode';
+/** Present while the stored colour mode is only the system's: nobody chose it on this device. */
+export const COLOR_MODE_FROM_SYSTEM_KEY = 'color-mode-from-system';
 export const COLOR_MODE_KEY = 'color-mode';
 
 function decodeBase64Url(part: string): string {
@@ -85,9 +87,16 @@ export class TokenService {
     return this.getKey<T>(key);
   }
 
-  setColorMode(mode: string): void {
+  /** `fromSystem`: the mode only follows the system's, so an account's saved mode may replace it. */
+  setColorMode(mode: string, fromSystem = false): void {
     localStorage.setItem(COLOR_MODE_KEY, mode);
     localStorage.setItem(CHAT_UI_COLOR_MODE_KEY, mode);
+    if (fromSystem) localStorage.setItem(COLOR_MODE_FROM_SYSTEM_KEY, 'true');
+    else localStorage.removeItem(COLOR_MODE_FROM_SYSTEM_KEY);
+  }
+
+  isColorModeFromSystem(): boolean {
+    return localStorage.getItem(COLOR_MODE_FROM_SYSTEM_KEY) === 'true';
   }
 
   getColorMode(): string | null {

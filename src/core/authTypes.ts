@@ -76,7 +76,8 @@ export type AuthenticateInput = { userID: string; code: string; session: string 
 
 export type InitiateAuthResult =
   | { data: { userID: string; session: string; emailOrPhone: string }; error: false }
-  | { data: null; error: true };
+  /** `message`: what the back end said of a refusal, or empty when it said nothing (a lost connection). */
+  | { data: null; error: true; message: string };
 
 export type AuthenticateResult = {
   data?: {
@@ -111,7 +112,7 @@ export type AuthContextValue = {
   /** The stored chat token, published again when a fetch stores a new one. */
   chatToken: string | null;
   refetchUserDetails: () => Promise<unknown>;
-  onAuthInitiation: (input: InitiateAuthInput) => Promise<{ error: boolean }>;
+  onAuthInitiation: (input: InitiateAuthInput) => Promise<{ error: boolean; message?: string }>;
   onLogin: (input: AuthenticateInput) => Promise<LoginResult>;
   onLogout: () => Promise<void>;
 };

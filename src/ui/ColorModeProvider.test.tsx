@@ -120,7 +120,7 @@ describe('choosing the mode', () => {
     expect(system.listeners.size).toBe(0);
   });
 
-  it('keeps at most one system listener and drops it when a stored mode is chosen', () => {
+  it("keeps at most one system listener and drops it when the account's mode wins over the system's", () => {
     const system = fakeSystemPreference(false);
     const view = setup(null);
     expect(system.listeners.size).toBe(1);
@@ -129,7 +129,27 @@ describe('choosing the mode', () => {
     expect(system.listeners.size).toBe(1);
     view.rerenderWith({ name: 'Dana', colorModePreference: 'dark' });
     expect(system.listeners.size).toBe(0);
+    expect(mode()).toBe('dark');
+    expect(localStorage.getItem('color-mode')).toBe('dark');
+  });
+
+  it("takes the account's mode over the system's stored at an earlier start, but not over a switch", async () => {
+    const system = fakeSystemPreference(true);
+    setup(null).unmount();
+    expect(localStorage.getItem('color-mode')).toBe('dark');
+
+    // Started again, and then signed in.
+    const view = setup(null);
+    expect(mode()).toBe('dark');
+    view.rerenderWith({ name: 'Dana', colorModePreference: 'light' });
     expect(mode()).toBe('light');
+    expect(system.listeners.size).toBe(0);
+
+    // A switch is the driver's own choice: a later answer of the account does not undo it.
+    await userEvent.click(screen.getByRole('button'));
+    expect(mode()).toBe('dark');
+    view.rerenderWith({ name: 'Dana', colorModePreference: 'light', phone: '2025550123' });
+    expect(mode()).toBe('dark');
   });
 
   it('applies the saved preference of a user who signs in after logout cleared the store', () => {

@@ -31,10 +31,9 @@ export function ColorModeProvider({ children }: { children: ReactNode }) {
   // The latest applied mode, so that quick switches each flip the one before.
   const modeRef = useRef<ColorMode>('light');
   const stopFollowingSystem = useRef<(() => void) | null>(null);
-
-  const applyMode = useCallback((mode: ColorMode) => {
+  const applyMode = useCallback((mode: ColorMode, fromSystem = false) => {
     document.body.classList.toggle('dark', mode === 'dark');
-    tokenService.setColorMode(mode);
+    tokenService.setColorMode(mode, fromSystem);
     modeRef.current = mode;
     setColorMode(mode);
   }, []);
@@ -43,11 +42,11 @@ export function ColorModeProvider({ children }: { children: ReactNode }) {
     stopFollowingSystem.current?.();
     const query = window.matchMedia?.(SYSTEM_DARK_QUERY);
     if (!query) {
-      applyMode('light');
+      applyMode('light', true);
       return;
     }
-    applyMode(query.matches ? 'dark' : 'light');
-    const onChange = (event: MediaQueryListEvent) => applyMode(event.matches ? 'dark' : 'light');
+    applyMode(query.matches ? 'dark' : 'light', true);
+    const onChange = (event: MediaQueryListEvent) => applyMode(event.matches ? 'dark' : 'light', true);
     query.addEventListener('change', onChange);
     stopFollowingSystem.current = () => {
       query.removeEventListener('change', onChange);
@@ -59,8 +58,13 @@ export function ColorModeProvider({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     stopFollowingSystem.current?.();
     const stored = tokenService.getColorMode();
-    const preference = stored ? stored : userDetails?.colorModePreference;
-    if (isMode(preference)) applyMode(preference);
+    const storedFromSystem = tokenService.isColorModeFromSystem();
+    const saved = userDetails?.colorModePreference;
+    // A mode that only the system put into the store is no choice: the account's saved one wins.
+    if (stored && !(storedFromSystem && isMode(saved))) {
+      if (isMode(stored)) applyMode(stored, storedFromSystem);
+      else followSystem();
+    } else if (isMode(saved)) applyMode(saved);
     else followSystem();
   }, [userDetails, applyMode, followSystem]);
 

@@ -24,6 +24,8 @@ import {
 } from './state.mjs';
 
 const UPLOAD_LIMIT = 10 * 1024 * 1024;
+// The channels' max_message_length, as the service enforces it.
+const MAX_MESSAGE_LENGTH = 5000;
 const UPLOAD_CONFIG = {
   allowed_file_extensions: [],
   blocked_file_extensions: [],
@@ -240,6 +242,12 @@ async function answer({ req, url, body, store }) {
       if (!sent || typeof sent !== 'object') refuse(4, 'message is required');
       if (sent.id && channel.messages.some((m) => m.id === sent.id))
         refuse(4, `a message with ID ${sent.id} already exists`);
+      const text = typeof sent.text === 'string' ? sent.text : '';
+      if (text.length > MAX_MESSAGE_LENGTH)
+        refuse(
+          4,
+          `SendMessage failed with error: "message text length (${text.length}) exceeds max length (${MAX_MESSAGE_LENGTH})"`,
+        );
       const fields = Object.fromEntries(Object.entries(sent).filter(([k]) => !SERVER_FIELDS.includes(k)));
       if (!Array.isArray(fields.attachments)) fields.attachments = [];
       const message = storeMessage(chat, channel.cid, fields, userId);

@@ -107,7 +107,8 @@ describe('Attachment', () => {
       const row = screen.getByTestId('attachment-row');
       expect(row.querySelectorAll('a')).toHaveLength(0);
       expect(row.querySelectorAll('img, source, [data-testid="player"]')).toHaveLength(0);
-      expect(screen.getByText('Card')).toBeInTheDocument();
+      // Titles and authors stay, drawn without their links.
+      for (const text of ['Card', 'VL', 'Tube']) expect(screen.getByText(text)).toBeInTheDocument();
     },
   );
 

@@ -1,13 +1,17 @@
 import { Center, Spinner } from '@chakra-ui/react';
 import type { ComponentType } from 'react';
-import ReactPlayerModule, { type ReactPlayerProps } from 'react-player';
+import * as playerModule from 'react-player';
+import type { ReactPlayerProps } from 'react-player';
 
-// The same player the chat kit brings with it (and imports at once, so it is
-// loaded with the conversation). Its CommonJS build may arrive wrapped once
-// more, depending on the bundler.
-const wrapped = ReactPlayerModule as unknown as
-  ComponentType<ReactPlayerProps> | { default: ComponentType<ReactPlayerProps> };
-const ReactPlayer = 'default' in wrapped ? wrapped.default : wrapped;
+type PlayerModule = {
+  default: ComponentType<ReactPlayerProps> | { default: ComponentType<ReactPlayerProps> };
+};
+
+// The same player the chat kit brings: the kit's attachments import it with the chat
+// view already, so it comes with them rather than on a load of its own.
+// Its CommonJS build may arrive wrapped once more, depending on the bundler.
+const player = (playerModule as unknown as PlayerModule).default;
+const ReactPlayer = 'default' in player ? player.default : player;
 
 export type MediaPlayerProps = {
   url: string;
@@ -24,6 +28,11 @@ export function MediaPlayer({
   controls = false,
   playing = false,
 }: MediaPlayerProps) {
+  const spinner = (
+    <Center width={width} height={height}>
+      <Spinner />
+    </Center>
+  );
   return (
     <ReactPlayer
       url={url}
@@ -31,11 +40,7 @@ export function MediaPlayer({
       height={height}
       controls={controls}
       playing={playing}
-      fallback={
-        <Center width={width} height={height}>
-          <Spinner />
-        </Center>
-      }
+      fallback={spinner}
     />
   );
 }

@@ -32,10 +32,13 @@ export function VideoLink({ mediaURL, title, authorName, imageURL, isMyMessage }
           </Center>
         </Box>
       )}
-      {link && (
+      {link ? (
         <Link href={link} isExternal _hover={{ textDecoration: 'none' }} display="block">
           <LinkRow title={title} authorName={authorName} isMyMessage={isMyMessage} />
         </Link>
+      ) : (
+        // An address that may not be opened loses its link, not the title and author.
+        mediaURL && <LinkRow title={title} authorName={authorName} isMyMessage={isMyMessage} />
       )}
     </Box>
   );

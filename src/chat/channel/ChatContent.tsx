@@ -3,7 +3,6 @@ import { Box, Divider, Flex } from '@chakra-ui/react';
 import {
   Channel,
   Chat,
-  MessageInput,
   MessageList,
   Streami18n,
   Window,
@@ -14,6 +13,7 @@ import 'stream-chat-react/dist/css/v2/index.css';
 import './chatKit.css';
 import { useColorMode } from '../../ui/ColorModeProvider';
 import type { ChatChannel, ChatClient } from '../client/chatTypes';
+import { ChatComposer } from '../composer/ChatComposer';
 import { ChatFooter } from '../composer/ChatFooter';
 import { emojiSearchIndex } from '../composer/emojiSearchIndex';
 import { SuggestionList as ComposerSuggestionList } from '../composer/SuggestionList';
@@ -23,6 +23,7 @@ import { DateSeparator } from '../messages/DateSeparator';
 import { TypingIndicator } from '../messages/TypingIndicator';
 import { ChatBoxSpinner } from './ChatBoxSpinner';
 import { ChatEmptyState } from './ChatEmptyState';
+import { ChatNotifications } from './ChatNotifications';
 import { ChatThemeProvider } from './ChatThemeProvider';
 
 // The app speaks English, whatever the phone's language; the build carries the kit's English only.
@@ -61,6 +62,7 @@ export function ChatContent({
           TypingIndicator={TypingIndicator}
           EmptyStateIndicator={ChatEmptyState}
           LoadingIndicator={ChatBoxSpinner}
+          MessageListNotifications={ChatNotifications}
           AutocompleteSuggestionList={SuggestionList}
           emojiSearchIndex={emojiSearchIndex}
         >
@@ -70,7 +72,7 @@ export function ChatContent({
                 {/* Every reader of every message, so that an old message nobody else read is not marked read. */}
                 <MessageList returnAllReadData messageActions={[]} />
                 <Divider />
-                <MessageInput Input={Input} />
+                <ChatComposer Input={Input} />
               </Window>
             </Box>
           </Flex>

@@ -6,6 +6,8 @@ import { tokenVar } from '../../ui/designTokens';
 import type { ChatChannel } from '../client/chatTypes';
 import { dateTimeAgo } from '../dateHelpers';
 import { ChatAvatars } from './ChatAvatars';
+import { useChat } from '../ChatProvider';
+import { getDisplayTitle } from '../inbox/getDisplayTitle';
 
 const ELLIPSIS = {
   maxWidth: '100%',
@@ -13,18 +15,19 @@ const ELLIPSIS = {
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
 } as const;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The channel page's header: back, the channel's name and last message time, the members. */
 export function ChatHeader({ chatChannel }: { chatChannel?: ChatChannel | null }) {
+  const myID = useChat().userConnection?.me?.id;
   // Worked out once per loaded channel; it does not follow the channel while the page is open.
   const title = useMemo(() => {
     const lastMessageAt = chatChannel?.state?.last_message_at ?? chatChannel?.data?.last_message_at;
     return {
-      name: text(chatChannel?.data?.name),
+      // The title of the channel's Inbox row: a direct chat has no name of its own.
+      name: chatChannel ? getDisplayTitle(chatChannel, { id: myID }) : '',
       lastMessage: lastMessageAt ? `last message sent ${dateTimeAgo(lastMessageAt as string | Date)}` : '',
     };
-  }, [chatChannel]);
+  }, [chatChannel, myID]);
   const avatars = useMemo(() => <ChatAvatars chatChannel={chatChannel} />, [chatChannel]);
 
   return (

@@ -105,14 +105,51 @@ describe('ChatPage', () => {
     expect(screen.getByText('Load 1')).toBeInTheDocument();
   });
 
-  it('keeps the spinner and reports nothing to the driver when the watch is refused', async () => {
+  it('says chat could not be reached when the watch is refused, and watches again on "Try again"', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const chat = createChat();
+    const channel = chat.channelFor('team', 'load-1', { name: 'Load 1' });
+    vi.mocked(channel.watch).mockRejectedValueOnce(
+      Object.assign(new Error('StreamChat error code 17: not allowed'), { code: 17, status: 403 }),
+    );
+    renderPage(chat, '/inbox/chat/team/load-1');
+    expect(await screen.findByText(/Chat could not be reached/)).toBeInTheDocument();
+    expect(warn).toHaveBeenCalledWith('Error in watchChannel:', 'StreamChat error code 17: not allowed');
+    act(() => screen.getByText('Try again').click());
+    expect(await screen.findByText('Hey, you do not have any messages.')).toBeInTheDocument();
+    expect(channel.watch).toHaveBeenCalledTimes(2);
+  });
+
+  it('says a channel that does not exist was not found, with the way back to the Inbox', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const chat = createChat();
     const channel = chat.channelFor('team', 'gone', {});
-    vi.mocked(channel.watch).mockRejectedValue(new Error('not allowed'));
-    renderPage(chat, '/inbox/chat/team/gone');
-    await waitFor(() => expect(warn).toHaveBeenCalledWith('Error in watchChannel', expect.any(Error)));
+    vi.mocked(channel.watch).mockRejectedValue(
+      Object.assign(new Error('StreamChat error code 16: not found'), { code: 16, status: 404 }),
+    );
+    const page = renderPage(chat, '/inbox/chat/team/gone');
+    expect(await screen.findByText('This conversation was not found.')).toBeInTheDocument();
+    act(() => screen.getByText('Back to the Inbox').click());
+    expect(page.history.location.pathname).toBe('/inbox');
+  });
+
+  it('ends a watch that does not answer within the request limit', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const chat = createChat();
+    chat.channelFor('team', 'slow', {}, { manual: true });
+    renderPage(chat, '/inbox/chat/team/slow');
+    await act(() => vi.advanceTimersByTimeAsync(29_000));
     expect(spinner()).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(2_000));
+    expect(screen.getByText(/Chat could not be reached/)).toBeInTheDocument();
+  });
+
+  it('titles a direct chat, which has no name, as its Inbox row: the other member', async () => {
+    const chat = createChat();
+    chat.channelFor('messaging', 'dm-1', { memberIds: ['me', 'bob'] });
+    renderPage(chat, '/inbox/chat/messaging/dm-1');
+    await waitFor(() => expect(document.querySelector('.chat-header-name')?.textContent).toBe('Bob Broker'));
   });
 
   it('draws a channel the client already holds at once, and watches it behind', async () => {

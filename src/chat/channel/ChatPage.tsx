@@ -1,7 +1,13 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { useParams } from 'react-router-dom';
+import { useHistory, useParams } from 'react-router-dom';
+import { ROUTES } from '../../core/routes';
+import { withTimeout } from '../../core/requestTimeout';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { useChat } from '../ChatProvider';
+import { ChatConnectionNotice } from '../ChatConnectionNotice';
+import { ChatUnreachable } from '../ChatUnreachable';
+import { chatErrorText } from '../client/chatErrorText';
 import type { ChatChannel } from '../client/chatTypes';
 import { ChatBoxSpinner } from './ChatBoxSpinner';
 import { ChatHeader } from './ChatHeader';
@@ -12,13 +18,25 @@ import { loadChatContent } from './loadChatContent';
 // (or earlier, once the inbox has been shown).
 const ChatContent = lazy(() => loadChatContent().then((m) => ({ default: m.ChatContent })));
 
-type Loaded = { key: string; channel: ChatChannel };
+// `round` counts the loads: a new connection hands a new channel object with the same id,
+// which the kit would not pick up in place of the old one.
+type Loaded = { key: string; channel: ChatChannel; round: number };
+type Problem = { key: string; kind: 'failed' | 'notFound' };
+
+// The chat service's "not found", as its code or as the answer's status.
+const isNotFound = (error: unknown) => {
+  const { code, status } = (error ?? {}) as { code?: unknown; status?: unknown };
+  return code === 16 || status === 404;
+};
 
 /** One chat channel, full screen: loaded and watched with presence once the user is connected. */
 export function ChatPage() {
   const { type, chatID } = useParams<{ type: string; chatID: string }>();
-  const { chatClient, userConnection } = useChat();
+  const { chatClient, userConnection, connectionStatus, reconnectChat } = useChat();
+  const history = useHistory();
   const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [problem, setProblem] = useState<Problem | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const key = `${type}:${chatID}`;
 
   // The conversation's code loads while the channel is watched, not after.
@@ -30,37 +48,70 @@ export function ChatPage() {
     if (!userConnection || !chatClient || !type || !chatID) return;
     let current = true;
     const channel = chatClient.channel(type, chatID);
+    setProblem(null);
+    // Each load of a new channel object is a round of its own; the same object drawn again is not.
+    const keep = () =>
+      setLoaded((previous) => ({
+        key: `${type}:${chatID}`,
+        channel,
+        round:
+          previous?.channel === channel && previous.key === `${type}:${chatID}`
+            ? previous.round
+            : (previous?.round ?? 0) + 1,
+      }));
     // A channel the client already holds with its state (the inbox lists channels
     // with theirs, and they stay watched) is drawn at once; the watch refreshes it behind.
-    if (channel.initialized) setLoaded({ key: `${type}:${chatID}`, channel });
-    channel
-      .watch({ presence: true })
+    if (channel.initialized) keep();
+    withTimeout(channel.watch({ presence: true }))
       .then(() => {
         // An answer for a channel the page has left since is dropped.
-        if (current) setLoaded({ key: `${type}:${chatID}`, channel });
+        if (current) keep();
       })
-      // Unless the client held the channel already, the spinner stays: a channel that cannot be watched is never shown.
-      .catch((error: unknown) => console.warn('Error in watchChannel', error));
+      .catch((error: unknown) => {
+        console.warn('Error in watchChannel:', chatErrorText(error));
+        if (current)
+          setProblem({ key: `${type}:${chatID}`, kind: isNotFound(error) ? 'notFound' : 'failed' });
+      });
     return () => {
       current = false;
     };
-  }, [userConnection, chatClient, type, chatID]);
+  }, [userConnection, chatClient, type, chatID, attempt]);
 
   const chatChannel = loaded?.key === key ? loaded.channel : undefined;
+  const failure = problem?.key === key ? problem.kind : null;
+
+  let content;
+  if (chatChannel && chatClient) {
+    content = (
+      <ConversationErrorBoundary key={`${key}:${loaded?.round}`}>
+        <Suspense fallback={<ChatBoxSpinner />}>
+          <ChatContent chatChannel={chatChannel} chatClient={chatClient} />
+        </Suspense>
+      </ConversationErrorBoundary>
+    );
+  } else if (connectionStatus === 'failed') {
+    content = <ChatUnreachable onRetry={reconnectChat} />;
+  } else if (failure === 'notFound') {
+    content = (
+      <LoadFailure
+        message="This conversation was not found."
+        actions={[{ label: 'Back to the Inbox', onClick: () => history.replace(ROUTES.INBOX) }]}
+      />
+    );
+  } else if (failure === 'failed') {
+    content = <ChatUnreachable onRetry={() => setAttempt((n) => n + 1)} />;
+  } else {
+    content = <ChatBoxSpinner />;
+  }
 
   return (
     <IonPage className="chat-page">
       <ChatHeader chatChannel={chatChannel} />
       <IonContent scrollY={false}>
-        {chatChannel && chatClient ? (
-          <ConversationErrorBoundary key={key}>
-            <Suspense fallback={<ChatBoxSpinner />}>
-              <ChatContent chatChannel={chatChannel} chatClient={chatClient} />
-            </Suspense>
-          </ConversationErrorBoundary>
-        ) : (
-          <ChatBoxSpinner />
-        )}
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <ChatConnectionNotice />
+          <div style={{ flex: 1, minHeight: 0 }}>{content}</div>
+        </div>
       </IonContent>
     </IonPage>
   );

@@ -41,4 +41,20 @@ describe('ChatThemeProvider', () => {
     expect(localStorage.getItem('chakra-ui-color-mode')).toBe('dark');
     expect(document.documentElement.style.colorScheme).toBe('dark');
   });
+
+  it('takes its marks off the document when the last chat view goes', () => {
+    const first = renderInColorMode(<ChatThemeProvider>a</ChatThemeProvider>, 'light');
+    const second = renderInColorMode(<ChatThemeProvider>b</ChatThemeProvider>, 'light');
+    const root = document.documentElement;
+    expect(root.style.colorScheme).toBe('light');
+    expect(document.body.className).toMatch(/chakra-ui-light/);
+    // The root carries no mode of the kit's, which would bring the theme's properties onto every page.
+    expect(root.dataset.theme).toBeUndefined();
+    first.unmount();
+    expect(root.style.colorScheme).toBe('light');
+    second.unmount();
+    expect(root.dataset.theme).toBeUndefined();
+    expect(root.style.colorScheme).toBe('');
+    expect(document.body.className).not.toMatch(/chakra-ui/);
+  });
 });

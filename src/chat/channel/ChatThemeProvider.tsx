@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { Box, ColorModeContext, CSSPolyfill, ThemeProvider } from '@chakra-ui/react';
 import { ChatGlobalStyle } from '../../design-system/ChatGlobalStyle';
 import { darkColors } from '../../design-system/darkColors';
@@ -17,6 +17,33 @@ const SCOPE = '.chat-view, .chakra-portal';
 
 const noop = () => {};
 
+// Chat views mounted now (a conversation may stay beneath another page).
+let mountedViews = 0;
+
+/**
+ * The view marks the whole document with its mode (`color-scheme` on the root, a
+ * class on the body) as the kit's own provider would; they would outlast the chat
+ * view and go stale at the next switch in Settings, so they go with the last view.
+ */
+function useDocumentMarksOfTheView(colorMode: ColorMode) {
+  useLayoutEffect(() => {
+    document.body.classList.add(`chakra-ui-${colorMode}`);
+    document.body.classList.remove(`chakra-ui-${colorMode === 'dark' ? 'light' : 'dark'}`);
+    document.documentElement.style.colorScheme = colorMode;
+  }, [colorMode]);
+  useEffect(() => {
+    mountedViews += 1;
+    return () => {
+      mountedViews -= 1;
+      if (mountedViews > 0) return;
+      const root = document.documentElement;
+      root.removeAttribute('data-theme');
+      root.style.removeProperty('color-scheme');
+      document.body.classList.remove('chakra-ui-light', 'chakra-ui-dark');
+    };
+  }, []);
+}
+
 /**
  * The chat view's UI kit around the conversation: the design system's theme
  * with the palette of the app's colour mode, without the kit's reset, and its
@@ -31,11 +58,7 @@ export function ChatThemeProvider({ children }: { children: ReactNode }) {
     () => ({ colorMode, forced: true, setColorMode: noop, toggleColorMode: noop }),
     [colorMode],
   );
-  useLayoutEffect(() => {
-    document.body.classList.add(`chakra-ui-${colorMode}`);
-    document.body.classList.remove(`chakra-ui-${colorMode === 'dark' ? 'light' : 'dark'}`);
-    document.documentElement.style.colorScheme = colorMode;
-  }, [colorMode]);
+  useDocumentMarksOfTheView(colorMode);
 
   return (
     <ThemeProvider theme={themeFor(colorMode)} cssVarsRoot={SCOPE}>

@@ -22,7 +22,7 @@ vi.mock('@capawesome/capacitor-badge', () => ({ Badge: { set: shell.badge } }));
 
 const { ChatClientService } = await import('./ChatClientService');
 
-function makeService(answer: () => Promise<unknown[]> = async () => [{ id: 'c1' }]) {
+function makeService(answer: () => Promise<unknown[]> = async () => [{ id: 'c1', cid: 'team:c1' }]) {
   const calls = {
     created: [] as unknown[][],
     query: vi.fn(answer),
@@ -38,6 +38,14 @@ function makeService(answer: () => Promise<unknown[]> = async () => [{ id: 'c1' 
     addDevice = calls.addDevice;
     removeDevice = calls.removeDevice;
     disconnectUser = calls.disconnectUser;
+    axiosInstance = { interceptors: { response: { use: vi.fn() } } };
+    dispatchEvent = vi.fn();
+    wsConnection = { isHealthy: true };
+    listeners: ((event: { type: string; online?: boolean }) => void)[] = [];
+    on = (_type: string, listener: (event: { type: string; online?: boolean }) => void) => {
+      this.listeners.push(listener);
+      return { unsubscribe: () => (this.listeners = this.listeners.filter((l) => l !== listener)) };
+    };
   }
   const load = vi.fn(async () => ({ StreamChat }) as never);
   const service = new ChatClientService(new TokenService(), {
@@ -64,7 +72,7 @@ describe('ChatClientService', () => {
     expect(service.client).toBeNull();
     await Promise.all([service.loadClient(), service.loadClient()]);
     expect(load).toHaveBeenCalledTimes(1);
-    expect(calls.created).toEqual([['key-1', { baseURL: 'http://h/chat' }]]);
+    expect(calls.created).toEqual([['key-1', { baseURL: 'http://h/chat', logger: expect.any(Function) }]]);
     expect(service.client).not.toBeNull();
   });
 
@@ -86,7 +94,7 @@ describe('ChatClientService', () => {
     ])('asks for $input', async ({ input, filter, offset }) => {
       signIn();
       const { service, calls } = makeService();
-      expect(await service.getUserChats(input)).toEqual([{ id: 'c1' }]);
+      expect(await service.getUserChats(input)).toEqual([{ id: 'c1', cid: 'team:c1' }]);
       expect(calls.query).toHaveBeenCalledWith(
         filter,
         { last_message_at: -1 },
@@ -99,16 +107,32 @@ describe('ChatClientService', () => {
       );
     });
 
-    it('answers an empty list when the query fails, and without a user', async () => {
+    it('answers null, not an empty list, when the query fails, and without a user', async () => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => {});
       const { service, calls } = makeService(async () => {
-        throw new Error('down');
+        throw Object.assign(new Error('down'), { config: { headers: { Authorization: 'secret' } } });
       });
-      expect(await service.getUserChats({ searchString: '' })).toEqual([]);
+      expect(await service.getUserChats({ searchString: '' })).toBeNull();
       expect(calls.query).not.toHaveBeenCalled();
       signIn();
+      expect(await service.getUserChats({ searchString: '' })).toBeNull();
+      expect(error).toHaveBeenCalledWith('getUserChats error:', 'down');
+    });
+
+    it.each([[null], ['text'], [{}], [[null]], [[{ id: 'no-cid' }]]])(
+      'answers null for a query answer of %j',
+      async (answer) => {
+        vi.spyOn(console, 'error').mockImplementation(() => {});
+        signIn();
+        const { service } = makeService(async () => answer as never);
+        expect(await service.getUserChats({ searchString: '' })).toBeNull();
+      },
+    );
+
+    it('answers an empty list for a real empty answer', async () => {
+      signIn();
+      const { service } = makeService(async () => []);
       expect(await service.getUserChats({ searchString: '' })).toEqual([]);
-      expect(error).toHaveBeenCalledWith('getUserChats error', expect.any(Error));
     });
   });
 
@@ -165,6 +189,25 @@ describe('ChatClientService', () => {
       expect(calls.disconnectUser).toHaveBeenCalledTimes(1);
     });
 
+    it('registers a device token handed before the user is connected once the connection is up', async () => {
+      shell.native = true;
+      shell.platform = 'android';
+      signIn();
+      localStorage.setItem('deviceToken', 'dev-9');
+      const { service, calls } = makeService();
+      const client = (await service.loadClient()) as unknown as {
+        wsConnection: { isHealthy: boolean };
+        listeners: ((event: { type: string; online?: boolean }) => void)[];
+      };
+      client.wsConnection.isHealthy = false;
+      const registration = service.addUserDevice();
+      await vi.waitFor(() => expect(client.listeners).toHaveLength(1));
+      expect(calls.addDevice).not.toHaveBeenCalled();
+      client.listeners.forEach((listener) => listener({ type: 'connection.changed', online: true }));
+      await registration;
+      expect(calls.addDevice).toHaveBeenCalledWith('dev-9', 'firebase', 'u-1', 'Torvan_Driver_Firebase');
+    });
+
     it('reports a refused registration without failing', async () => {
       shell.native = true;
       shell.platform = 'android';
@@ -174,7 +217,7 @@ describe('ChatClientService', () => {
       const { service, calls } = makeService();
       calls.addDevice.mockRejectedValue(new Error('refused'));
       await expect(service.addUserDevice()).resolves.toBeUndefined();
-      expect(error).toHaveBeenCalledWith('addUserDevice error', expect.any(Error));
+      expect(error).toHaveBeenCalledWith('addUserDevice error:', 'refused');
     });
   });
 

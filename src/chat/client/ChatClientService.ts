@@ -5,6 +5,9 @@ import { config, getPushProvider } from '../../core/config';
 import { tokenService as defaultTokenService, type TokenService } from '../../core/TokenService';
 import type { ChatChannel, ChatClient } from './chatTypes';
 import { resolveChatBaseUrl } from './resolveChatBaseUrl';
+import { withTimeout } from '../../core/requestTimeout';
+import { chatErrorText } from './chatErrorText';
+import { chatClientLogger, guardChatClient } from './guardChatClient';
 
 export const ITEMS_PER_PAGE = 15;
 export const DEVICE_TOKEN_KEY = 'deviceToken';
@@ -48,7 +51,8 @@ export class ChatClientService {
       .load()
       .then(({ StreamChat }) => {
         const { appKey, baseURL } = this.options;
-        this.client = baseURL ? new StreamChat(appKey, { baseURL }) : new StreamChat(appKey);
+        const options = { logger: chatClientLogger, ...(baseURL ? { baseURL } : {}) };
+        this.client = guardChatClient(new StreamChat(appKey, options));
         return this.client;
       })
       .catch((error: unknown) => {
@@ -58,10 +62,11 @@ export class ChatClientService {
     return this.loading;
   }
 
-  async getUserChats({ searchString, page = 0 }: GetUserChatsInput): Promise<ChatChannel[]> {
+  /** One page of the user's channels; null when the query failed or its answer cannot be read. */
+  async getUserChats({ searchString, page = 0 }: GetUserChatsInput): Promise<ChatChannel[] | null> {
     try {
       const userID = this.tokenService.getUserID();
-      if (!userID) return [];
+      if (!userID) return null;
       const membership: ChannelFilters = { members: { $in: [userID] } };
       const filter: ChannelFilters = searchString
         ? {
@@ -77,16 +82,21 @@ export class ChatClientService {
           }
         : membership;
       const sort: ChannelSort = { last_message_at: -1 };
-      const client = await this.loadClient();
-      return await client.queryChannels(filter, sort, {
-        limit: this.itemsPerPage,
-        offset: page * this.itemsPerPage,
-        state: true,
-        watch: true,
-      });
+      const client = await withTimeout(this.loadClient());
+      const channels: unknown = await withTimeout(
+        client.queryChannels(filter, sort, {
+          limit: this.itemsPerPage,
+          offset: page * this.itemsPerPage,
+          state: true,
+          watch: true,
+        }),
+      );
+      if (!Array.isArray(channels) || !channels.every((c) => typeof c?.cid === 'string'))
+        throw new Error('the answer is not a list of channels');
+      return channels as ChatChannel[];
     } catch (error) {
-      console.error('getUserChats error', error);
-      return [];
+      console.error('getUserChats error:', chatErrorText(error));
+      return null;
     }
   }
 
@@ -97,6 +107,9 @@ export class ChatClientService {
   async disconnectUser(client: ChatClient): Promise<void> {
     await this.deviceCalls;
     await client.disconnectUser();
+    // The client forgets the token on a timer of its own after disconnecting: a connection
+    // made before that timer has run would lose its token and have every request refused.
+    await new Promise((done) => setTimeout(done, 0));
   }
 
   addUserDevice(): Promise<void> {
@@ -105,6 +118,25 @@ export class ChatClientService {
 
   removeUserDevice(): Promise<void> {
     return this.trackDeviceCall(this.unregisterDevice());
+  }
+
+  /**
+   * The client once the user is connected: its requests carry the user's token, which the
+   * push registration may be handed before the chat provider has connected.
+   */
+  private async connectedClient(): Promise<ChatClient> {
+    const client = await this.loadClient();
+    if (client.wsConnection?.isHealthy) return client;
+    await withTimeout(
+      new Promise<void>((done) => {
+        const subscription = client.on('connection.changed', (event) => {
+          if (!event.online) return;
+          subscription.unsubscribe();
+          done();
+        });
+      }),
+    );
+    return client;
   }
 
   private trackDeviceCall(call: Promise<void>): Promise<void> {
@@ -120,10 +152,10 @@ export class ChatClientService {
       if (!deviceToken || !userID) return;
       const { PROVIDER, PROVIDER_NAME } = getPushProvider(Capacitor.getPlatform());
       if (!PROVIDER || !PROVIDER_NAME) return;
-      const client = await this.loadClient();
+      const client = await this.connectedClient();
       await client.addDevice(deviceToken, PROVIDER, userID, PROVIDER_NAME);
     } catch (error) {
-      console.error('addUserDevice error', error);
+      console.error('addUserDevice error:', chatErrorText(error));
     }
   }
 
@@ -136,7 +168,7 @@ export class ChatClientService {
       const client = await this.loadClient();
       await client.removeDevice(deviceToken, userID);
     } catch (error) {
-      console.error('removeUserDevice error', error);
+      console.error('removeUserDevice error:', chatErrorText(error));
     }
   }
 

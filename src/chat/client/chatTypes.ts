@@ -10,7 +10,7 @@ export type ChatChannel = Channel;
 export type ChatConnection = ConnectionOpen;
 
 /** An event of the chat client, as the chat provider reads it. */
-export type ChatClientEvent = Pick<Event, 'type' | 'total_unread_count' | 'channel_id'>;
+export type ChatClientEvent = Pick<Event, 'type' | 'total_unread_count' | 'channel_id' | 'online'>;
 
 /** A user of the chat service, as the app reads it. */
 export type ChatUserRecord = {

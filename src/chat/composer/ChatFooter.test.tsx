@@ -27,8 +27,10 @@ function setup({
   images = [] as Upload[],
   files = [] as Upload[],
   uploadNewFiles = vi.fn(),
+  text = '',
 } = {}) {
   const input = {
+    text,
     isUploadEnabled,
     maxFilesLeft,
     uploadNewFiles,
@@ -157,12 +159,69 @@ describe('ChatFooter', () => {
     expect(input.removeImage).toHaveBeenCalledWith('i1');
   });
 
-  it('warns and removes nothing for an upload without an id', () => {
+  it.each([
+    ['picture', 'finished', 'image/png'],
+    ['picture', 'failed', 'image/png'],
+    ['file', 'finished', 'text/plain'],
+    ['file', 'failed', 'text/plain'],
+  ])('warns with one text and removes nothing for a %s upload (%s) without an id', (kind, state, type) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { input } = setup({ files: [{ state: 'finished', file: { name: 'a.txt', type: 'text/plain' } }] });
+    const upload = { state, file: { name: 'a', type }, previewUri: 'blob:http://127.0.0.1/a' };
+    const { input } = setup(kind === 'picture' ? { images: [upload] } : { files: [upload] });
     fireEvent.click(screen.getByRole('button', { name: 'remove' }));
     expect(input.removeFile).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith("id of closed file was undefined, this shouldn't happen");
+    expect(input.removeImage).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith("id of closed image was undefined, this shouldn't happen");
+    warn.mockRestore();
+  });
+
+  it.each([
+    [
+      'a failed upload',
+      { images: [{ id: 'i', state: 'failed', file: { name: 'seal.png', type: 'image/png' } }] },
+      /did not upload/,
+    ],
+    [
+      'a running upload',
+      { files: [{ id: 'f', state: 'uploading' }] },
+      /^Wait until all attachments have uploaded$/,
+    ],
+    ['a text over the limit', { text: 'x'.repeat(5001) }, /5,001 characters long/],
+  ])('holds the send with its reason for %s', async (_case, options, reason) => {
+    const { input } = setup({ text: 'Seal photos', ...options });
+    expect(within(screen.getByTestId('composer-notice')).getByText(reason)).toBeInTheDocument();
+    expect(screen.getByLabelText('send message')).toBeDisabled();
+    await userEvent.click(screen.getByLabelText('send message'));
+    expect(input.handleSubmit).not.toHaveBeenCalled();
+  });
+
+  it('shows a failed upload by its picture or its name', () => {
+    setup({
+      images: [
+        {
+          id: 'i',
+          state: 'failed',
+          file: { name: 'seal.png', type: 'image/png' },
+          previewUri: 'blob:http://127.0.0.1/s',
+        },
+      ],
+      files: [{ id: 'f', state: 'failed', file: { name: 'pod.pdf', type: 'application/pdf' } }],
+    });
+    const [picture, file] = screen.getAllByTestId('failed-upload');
+    expect(within(picture).getByRole('img', { name: 'seal.png' })).toHaveAttribute(
+      'src',
+      'blob:http://127.0.0.1/s',
+    );
+    expect(within(file).getByText('pod.pdf')).toBeInTheDocument();
+  });
+
+  it('tells of the files beyond what the message takes and hands all to the kit, which keeps the first', async () => {
+    const uploadNewFiles = vi.fn();
+    setup({ uploadNewFiles, maxFilesLeft: 2 });
+    const files = ['a', 'b', 'c'].map((name) => new File(['x'], `${name}.txt`, { type: 'text/plain' }));
+    await userEvent.upload(fileInput(), files);
+    expect(uploadNewFiles).toHaveBeenCalledWith(files);
+    expect(screen.getByText('A message takes up to 10 files: 1 file was not added.')).toBeInTheDocument();
   });
 
   it('sends and gives the focus back to the kit text area', async () => {

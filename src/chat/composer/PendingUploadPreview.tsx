@@ -1,4 +1,4 @@
-import { Button, Flex, IconButton, Spinner } from '@chakra-ui/react';
+import { Box, Button, IconButton, Spinner, Text } from '@chakra-ui/react';
 import { HoverTooltip } from '../../design-system/HoverTooltip';
 import { useColorMode as useAppColorMode } from '../../ui/ColorModeProvider';
 import { safeImageUrl } from '../attachments/safeUrl';
@@ -23,38 +23,58 @@ export function PendingUploadPreview({
   const textColor = useColor('text.secondary', 'text.tertiary');
   const iconColor = useColor('icon.primary', 'icon.secondary');
   const removeBg = useColor('gray.100', 'gray.700');
+  const nameColor = useColor('text.primary', 'text.secondary');
+  const retryBorder = useColor('gray.200', 'gray.600');
 
   const remove = () => {
     if (!upload.id) {
-      console.warn(`id of closed ${isImage ? 'image' : 'file'} was undefined, this shouldn't happen`);
+      console.warn("id of closed image was undefined, this shouldn't happen");
       return;
     }
     handleRemove(upload.id);
   };
 
   if (upload.state === 'failed') {
-    const name = upload.file?.name;
+    const name = upload.file?.name ?? '';
+    // The file's picture or icon, as the other previews show it, so the driver sees which one failed.
+    const image = isImage ? safeImageUrl(upload.previewUri) : undefined;
     return (
-      <Flex align="center" gap={1} data-testid="failed-upload" title={name}>
+      <Box data-testid="failed-upload" width="100px" title={name || undefined}>
+        <Box position="relative">
+          <Thumbnail image={image} uploadedFile={upload} alt={name || 'image'} />
+          <Box position="absolute" top="5px" right="5px">
+            <HoverTooltip label="Remove" placement="top">
+              <IconButton
+                aria-label="remove"
+                size="xs"
+                bg={removeBg}
+                icon={<CloseIcon color={iconColor} />}
+                onClick={remove}
+              />
+            </HoverTooltip>
+          </Box>
+        </Box>
+        {!isImage && name && (
+          <Text fontSize="xs" lineHeight="short" noOfLines={1} color={nameColor} mt={1}>
+            {name}
+          </Text>
+        )}
         <Button
           aria-label="Retry"
           size="xs"
           variant="ghost"
+          width="100%"
+          mt={1}
           color={textColor}
+          bg="transparent"
+          borderWidth={1}
+          borderStyle="solid"
+          borderColor={retryBorder}
           onClick={() => upload.id && handleRetry(upload.id)}
         >
           Retry
         </Button>
-        <HoverTooltip label="Remove" placement="top">
-          <IconButton
-            aria-label="remove"
-            size="xs"
-            bg={removeBg}
-            icon={<CloseIcon color={iconColor} />}
-            onClick={remove}
-          />
-        </HoverTooltip>
-      </Flex>
+      </Box>
     );
   }
   if (upload.state === 'uploading') return <Spinner size="sm" aria-label="uploading" />;

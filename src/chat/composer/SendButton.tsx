@@ -5,7 +5,13 @@ import { SendIcon } from '../chatIcons';
 // The chat kit's message text area.
 const TEXTAREA_SELECTOR = 'textarea.str-chat__message-textarea';
 
-export function SendButton({ sendMessage }: { sendMessage: (event: MouseEvent<HTMLButtonElement>) => void }) {
+type SendButtonProps = {
+  sendMessage: (event: MouseEvent<HTMLButtonElement>) => void;
+  /** The message cannot go as it stands; the composer says why. */
+  disabled?: boolean;
+};
+
+export function SendButton({ sendMessage, disabled = false }: SendButtonProps) {
   const onClick = (event: MouseEvent<HTMLButtonElement>) => {
     sendMessage(event);
     // Keeps the keyboard up on a phone.
@@ -16,7 +22,10 @@ export function SendButton({ sendMessage }: { sendMessage: (event: MouseEvent<HT
       aria-label="send message"
       icon={<SendIcon color="white" boxSize="18px" />}
       bg="blue.500"
+      // A plain blue button: without the browser's own button border.
+      border="none"
       borderRadius={6}
+      isDisabled={disabled}
       size="sm"
       flexShrink={0}
       onClick={onClick}
@@ -24,6 +33,7 @@ export function SendButton({ sendMessage }: { sendMessage: (event: MouseEvent<HT
       _active={{ bg: 'blue.500' }}
       _focus={{ boxShadow: 'none' }}
       _focusVisible={{ boxShadow: 'none' }}
+      _disabled={{ opacity: 0.4, cursor: 'not-allowed' }}
     />
   );
 }

@@ -24,10 +24,11 @@ export const SuggestionItem = forwardRef<HTMLButtonElement, SuggestionItemProps>
   const displayName = item.id ? getDisplayName(item) : String(item.name ?? '');
   const role = isMention(item) ? UserUtils.getLabelByValue(item.user_role, UserUtils.roles) : '';
 
+  // The list inherits a line height of 1, which cuts the descenders off a one-line clamp.
   let content;
   if (isEmoji(item)) {
     content = (
-      <Text fontSize="sm" noOfLines={1} color={textColor}>
+      <Text fontSize="sm" noOfLines={1} lineHeight="short" color={textColor}>
         {item.native} - {displayName}
       </Text>
     );
@@ -37,7 +38,7 @@ export const SuggestionItem = forwardRef<HTMLButtonElement, SuggestionItemProps>
         <ThemeAvatar variant="basic" size="xs" name={displayName} src={item.image}>
           <AvatarBadge boxSize="1em" bg={item.online ? 'green.500' : 'gray.500'} />
         </ThemeAvatar>
-        <Text fontSize="xs" noOfLines={1} color={textColor} data-testid="suggestion-name">
+        <Text fontSize="xs" noOfLines={1} lineHeight="short" color={textColor} data-testid="suggestion-name">
           {item.itemNameParts.parts.map((part, index) =>
             isMatchingPart(part, item.itemNameParts.match) ? (
               <chakra.span key={index} color={highlightColor} fontWeight="semibold" data-highlighted="true">
@@ -53,7 +54,7 @@ export const SuggestionItem = forwardRef<HTMLButtonElement, SuggestionItemProps>
     );
   } else {
     content = (
-      <Text fontSize="sm" noOfLines={1} color={textColor}>
+      <Text fontSize="sm" noOfLines={1} lineHeight="short" color={textColor}>
         {displayName}
       </Text>
     );

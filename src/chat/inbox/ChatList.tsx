@@ -3,6 +3,7 @@ import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../ui/ionic/IonI
 import { IonItem } from '../../ui/ionic/IonItem';
 import { useHistory } from 'react-router-dom';
 import { Text } from '../../ui/Text';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { tokenVar } from '../../ui/designTokens';
 import { useChat } from '../ChatProvider';
 import { chatPath } from './chatPath';
@@ -24,6 +25,7 @@ export function ChatList() {
     currentPage,
     searchString,
     userConnection,
+    chatsFailed,
     fetchChats,
     setChatsPage,
   } = useChat();
@@ -65,7 +67,18 @@ export function ChatList() {
           ))
         )}
       </IonList>
-      {hasMoreChats && (
+      {chatsFailed && currentPage > 0 && (
+        <LoadFailure
+          message="More chats could not be loaded."
+          actions={[
+            {
+              label: 'Try again',
+              onClick: () => void fetchChats({ currentPage, searchString: searchString.trim() }),
+            },
+          ]}
+        />
+      )}
+      {hasMoreChats && !chatsFailed && (
         <IonInfiniteScroll threshold="50px" onIonInfinite={loadMore}>
           <IonInfiniteScrollContent loadingSpinner="circles" />
         </IonInfiniteScroll>

@@ -1,6 +1,7 @@
 import { Tag } from '../../ui/Tag';
 import type { ChatChannel } from '../client/chatTypes';
 import { useChat } from '../ChatProvider';
+import { readCount } from '../client/readChatRecords';
 
 /**
  * The unread number of a row. Read from the channel at each drawing: the row draws again
@@ -8,7 +9,8 @@ import { useChat } from '../ChatProvider';
  */
 export function ChatPreviewUnreadCount({ chat }: { chat: ChatChannel }) {
   useChat();
-  const count = chat.countUnread?.() || 0;
+  // The client counts from what the service said; a count that is not one shows nothing.
+  const count = readCount(chat.countUnread?.()) ?? 0;
   if (!count) return null;
   return (
     <span aria-label={`${count} unread`} className="chat-preview-unread">

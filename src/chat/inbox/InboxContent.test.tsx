@@ -103,7 +103,7 @@ describe('InboxContent', () => {
     expect(screen.queryByText('Hey, you do not have any messages.')).toBeNull();
   });
 
-  it('pull to refresh clears the search and fetches the first page without it', async () => {
+  it('pull to refresh clears the search and fetches the first page without it; a failed one says so', async () => {
     const fake = createFakeChat();
     fake.service.getUserChats.mockResolvedValue([directChat('c1', 'Olga')]);
     renderInbox(fake);
@@ -121,7 +121,50 @@ describe('InboxContent', () => {
     await waitFor(() => expect(complete).toHaveBeenCalled());
     expect(fake.service.getUserChats).toHaveBeenLastCalledWith({ searchString: '', page: 0 });
     await waitFor(() => expect(screen.queryByLabelText('Clear search')).toBeNull());
+    expect(screen.getByText(/Chat could not be reached/)).toBeInTheDocument();
+    expect(titles()).toHaveLength(0);
+    await user.click(screen.getByText('Try again'));
+    await waitFor(() => expect(titles()).toHaveLength(1));
     expect((await field()).value).toBe('');
+  });
+
+  it.each([
+    ['a failed first page', async (fake: FakeChat) => fake.service.getUserChats.mockResolvedValue(null)],
+    [
+      'a refused connection',
+      async (fake: FakeChat) => fake.client.connectUser.mockRejectedValueOnce(new Error('refused')),
+    ],
+  ])(
+    'says chat could not be reached after %s, not that the inbox is empty, and tries again',
+    async (_case, fail) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const fake = createFakeChat();
+      await fail(fake);
+      renderInbox(fake);
+      expect(await screen.findByText(/Chat could not be reached/)).toBeInTheDocument();
+      expect(screen.queryByText('Hey, you do not have any messages.')).toBeNull();
+      fake.service.getUserChats.mockResolvedValue([directChat('c1', 'Olga')]);
+      await user.click(screen.getByText('Try again'));
+      await waitFor(() => expect(titles()).toHaveLength(1));
+    },
+  );
+
+  it('keeps the rows when a further page fails, and asks for that page again', async () => {
+    const fake = createFakeChat();
+    fake.service.getUserChats.mockResolvedValueOnce(
+      Array.from({ length: 15 }, (_, i) => directChat(`c${i}`, `Person ${i}`)),
+    );
+    renderInbox(fake);
+    await waitFor(() => expect(titles()).toHaveLength(15));
+    fake.service.getUserChats.mockResolvedValueOnce(null);
+    fireEvent(document.querySelector('ion-infinite-scroll')!, new CustomEvent('ionInfinite'));
+    expect(await screen.findByText('More chats could not be loaded.')).toBeInTheDocument();
+    expect(document.querySelector('ion-infinite-scroll')).toBeNull();
+    fake.service.getUserChats.mockResolvedValueOnce([directChat('c15', 'Last')]);
+    await user.click(screen.getByText('Try again'));
+    await waitFor(() => expect(titles()).toHaveLength(16));
+    expect(fake.service.getUserChats).toHaveBeenLastCalledWith({ searchString: '', page: 1 });
   });
 
   it('opens a row on a tap, and asks for the next page with the trimmed search while more may exist', async () => {

@@ -9,6 +9,8 @@ import { useChat } from '../ChatProvider';
 import { ChatList } from './ChatList';
 import { ChatListFilter } from './ChatListFilter';
 import { InboxEmptyState } from './InboxEmptyState';
+import { ChatConnectionNotice } from '../ChatConnectionNotice';
+import { ChatUnreachable } from '../ChatUnreachable';
 
 /** Refresher, spinner, the empty inbox, or the search above the list. */
 export function InboxContent() {
@@ -18,6 +20,10 @@ export function InboxContent() {
     chatsLoading,
     searchString,
     userConnection,
+    connectionStatus,
+    chatsFailed,
+    currentPage,
+    reconnectChat,
     fetchChats,
     setChatsPage,
     setChatsSearchString,
@@ -65,8 +71,23 @@ export function InboxContent() {
     }
   };
 
+  const retryList = () => {
+    setChatsLoading(true);
+    void fetchChats({ currentPage: 0, searchString: searchString.trim() });
+  };
+
   let body;
-  if (chatsLoading) {
+  if (connectionStatus === 'failed') {
+    body = <ChatUnreachable onRetry={reconnectChat} />;
+  } else if (chatsFailed && currentPage === 0 && !chatsLoading) {
+    // A search that failed keeps its field, so that the text can be changed.
+    body = (
+      <>
+        {searchString !== '' && <ChatListFilter />}
+        <ChatUnreachable onRetry={retryList} />
+      </>
+    );
+  } else if (chatsLoading) {
     body = (
       <Flex justifyContent="center" alignItems="center" height="100%">
         <IonSpinner aria-label="Loading chats" role="progressbar" />
@@ -87,6 +108,7 @@ export function InboxContent() {
       <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
         <IonRefresherContent />
       </IonRefresher>
+      <ChatConnectionNotice />
       <div
         className="inbox-content"
         style={{

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { MessageProvider } from 'stream-chat-react';
 import { ChatMessage } from './ChatMessage';
 import type { ChatMessageRecord } from './ChatMessageRecord';
@@ -23,6 +23,7 @@ type Setup = {
   readBy?: Array<{ id: string }>;
   channel?: unknown;
   mode?: ColorMode;
+  handleRetry?: (message: unknown) => void;
 };
 
 function renderMessage({
@@ -31,9 +32,10 @@ function renderMessage({
   readBy = [],
   channel = channelWith({ me, ann }),
   mode,
+  handleRetry = vi.fn(),
 }: Setup) {
   const isMine = message.user?.id === 'me';
-  const value = { message, groupStyles, readBy, isMyMessage: () => isMine } as never;
+  const value = { message, groupStyles, readBy, isMyMessage: () => isMine, handleRetry } as never;
   return renderInChatView(
     <MessageProvider value={value}>
       <ChatMessage />
@@ -83,6 +85,27 @@ describe('ChatMessage', () => {
     expect(bubble).toHaveTextContent('On my way');
     expect(within(bubble).getByText('2:05 PM')).toBeInTheDocument();
     expect(within(bubble).getByRole('img', { name: 'Read' })).toBeInTheDocument();
+  });
+
+  it.each(['bubble', 'line'])(
+    'marks an own message the service did not take and sends it again on a tap on its %s',
+    async (target) => {
+      const handleRetry = vi.fn();
+      const message = regular({ user: me, text: 'Gate code 4471', status: 'failed' });
+      const { container } = renderMessage({ message, handleRetry });
+      const bubble = container.querySelector('.chat-bubble--sent') as HTMLElement;
+      expect(bubble).toHaveTextContent('Gate code 4471');
+      expect(within(bubble).queryByRole('img', { name: /Sent|Read/ })).toBeNull();
+      const line = screen.getByRole('button', { name: 'Not sent. Tap to retry.' });
+      fireEvent.click(target === 'bubble' ? bubble : line);
+      expect(handleRetry).toHaveBeenCalledTimes(1);
+      expect(handleRetry).toHaveBeenCalledWith(message);
+    },
+  );
+
+  it.each(['sending', 'received'])('offers no retry for an own message that is %s', (status) => {
+    renderMessage({ message: regular({ user: me, text: 'ok', status }) });
+    expect(screen.queryByRole('button', { name: 'Not sent. Tap to retry.' })).toBeNull();
   });
 
   it('draws nothing but the gap for an own message without text, page or attachments', () => {

@@ -8,7 +8,7 @@ import { MessageSent } from './MessageSent';
 
 /** The kit's renderer of every message that is not a system message. */
 export function ChatMessage() {
-  const { message, groupStyles, readBy, isMyMessage } = useMessageContext('ChatMessage');
+  const { message, groupStyles, readBy, isMyMessage, handleRetry } = useMessageContext('ChatMessage');
   const { client } = useChatContext('ChatMessage');
   const { channel } = useChannelStateContext('ChatMessage');
   const record = message as unknown as ChatMessageRecord;
@@ -25,6 +25,7 @@ export function ChatMessage() {
         firstGroupStyle={firstGroupStyle}
         readBy={(readBy ?? []) as ChatUserRecord[]}
         client={client}
+        onRetry={() => void handleRetry(message)}
       />
     );
   } else {

@@ -4,6 +4,7 @@ import { defaultColors } from '../../design-system/defaultColors';
 import type { ChatUserRecord } from '../client/chatTypes';
 import type { ChatMessageRecord } from './ChatMessageRecord';
 import { DefaultMessage } from './DefaultMessage';
+import { FailedMessageRetry } from './FailedMessageRetry';
 import { MessageAttachments } from './MessageAttachments';
 import { TemplateMessage } from './TemplateMessage';
 import { bubbleWidths } from './bubbleWidths';
@@ -14,12 +15,15 @@ export type MessageSentProps = {
   firstGroupStyle: string;
   readBy: ChatUserRecord[];
   client: StreamChat;
+  /** Sends a message the chat service did not take once more. */
+  onRetry?: () => void;
 };
 
 /** An own message: text bubble, template page and attachments, right-aligned. */
-export function MessageSent({ message, firstGroupStyle, readBy, client }: MessageSentProps) {
+export function MessageSent({ message, firstGroupStyle, readBy, client, onRetry }: MessageSentProps) {
   const body = highlightMentionedUser(message, defaultColors.green[200]);
   const attachments = message.attachments ?? [];
+  const failed = message.status === 'failed' && !!onRetry;
   return (
     <Flex
       className="chat-message chat-message--sent"
@@ -27,6 +31,10 @@ export function MessageSent({ message, firstGroupStyle, readBy, client }: Messag
       alignItems="flex-end"
       width="100%"
       gap={1}
+      data-status={message.status}
+      {...(failed
+        ? { onClick: onRetry, cursor: 'pointer', sx: { '& > :not(button)': { opacity: 0.7 } } }
+        : {})}
     >
       {body !== '' && (
         <DefaultMessage
@@ -57,6 +65,7 @@ export function MessageSent({ message, firstGroupStyle, readBy, client }: Messag
           />
         </Box>
       )}
+      {failed && <FailedMessageRetry />}
     </Flex>
   );
 }

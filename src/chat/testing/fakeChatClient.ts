@@ -23,7 +23,7 @@ export function createFakeChat() {
     itemsPerPage: 15,
     loadClient: vi.fn(async () => client as never),
     getUserChats: vi.fn(
-      async (_input: { searchString: string; page?: number }): Promise<ChatChannel[]> => [],
+      async (_input: { searchString: string; page?: number }): Promise<ChatChannel[] | null> => [],
     ),
     setUnreadCount: vi.fn(async (_count: number) => undefined),
     disconnectUser: vi.fn(async (connected: unknown) => (connected as typeof client).disconnectUser()),

@@ -39,7 +39,7 @@ async function renderList() {
         href: row.querySelector('a')?.getAttribute('href'),
       }));
   // The first screenful is drawn a few rows at a time: wait until it stops growing.
-  for (let last = -1; ; ) {
+  for (let last = -1; ;) {
     await act(() => new Promise((done) => setTimeout(done, 20)));
     const now = drawn().length;
     if (now === last) break;

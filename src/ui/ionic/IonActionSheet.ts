@@ -1,5 +1,5 @@
 import { defineCustomElement as defineIonActionSheet } from '@ionic/core/components/ion-action-sheet.js';
-export { IonActionSheet } from '@ionic/react';
+export { IonActionSheet, useIonActionSheet } from '@ionic/react';
 
 // The build leaves this element out of the framework's own module (see the
 // deferred Ionic components in vite.config.ts), so it is defined here, with

@@ -1,7 +1,0 @@
-import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
-export { IonNav } from '@ionic/react';
-
-// The build leaves this element out of the framework's own module (see the
-// deferred Ionic components in vite.config.ts), so it is defined here, with
-// the screens that use it.
-defineIonNav();
