@@ -37,6 +37,8 @@ export function entryAfterFirstFrame() {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
+        // Only a page that paints a frame of its own (the app's) waits for it.
+        if (!html.includes('id="boot-frame"')) return html;
         const found = html.match(ENTRY);
         if (!found) throw new Error('entry-after-first-frame: no entry script in index.html');
         return html.replace(ENTRY, starter(found[1]));

@@ -23,7 +23,8 @@ export function preloadSignedInChunks() {
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle }) {
-        if (!bundle) return html;
+        // Only the app's page has the record; another page built with this config is left as it is.
+        if (!bundle || !RECORD.test(html)) return html;
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
         const slash = (id) => id.replace(/\\/g, '/');
         const bySource = (source) =>
@@ -51,8 +52,6 @@ export function preloadSignedInChunks() {
             styles: [...styles].map((f) => base + f),
           };
         }
-        if (!RECORD.test(html))
-          throw new Error('preload-signed-in-chunks: index.html has no "preload-chunks" record');
         return html.replace(RECORD, (_, open, _old, close) => `${open}${JSON.stringify(record)}${close}`);
       },
     },
