@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { signJwt } from '../standin/modules/auth.mjs';
 import { fakeJwt, newAppPage, standin } from './browser';
 
@@ -39,4 +39,32 @@ export async function sentMessages(): Promise<Record<string, unknown>[]> {
   return requests
     .filter((r) => r.method === 'POST' && /\/chat\/channels\/[^/]+\/[^/]+\/message$/.test(r.path))
     .map((r) => JSON.parse(r.body).message);
+}
+
+/**
+ * The conversation draws only the messages near the screen: scrolls its list, up first and then
+ * down, until the target is drawn, and brings it into view.
+ */
+export async function reveal(chat: Locator, target: Locator, timeout = 15_000): Promise<Locator> {
+  const list = chat.locator('.str-chat__message-list-scroll');
+  const deadline = Date.now() + timeout;
+  let direction = -1;
+  while (Date.now() < deadline) {
+    if (await target.count()) {
+      await target.first().scrollIntoViewIfNeeded();
+      return target;
+    }
+    const stuck = await list.evaluate((el, step) => {
+      const before = el.scrollTop;
+      el.scrollTop += step * el.clientHeight * 0.7;
+      return el.scrollTop === before;
+    }, direction);
+    // At the top while older messages load the list does not move for a moment; turn only after that.
+    if (stuck) {
+      await chat.page().waitForTimeout(400);
+      if (!(await target.count())) direction = -direction;
+    }
+    await chat.page().waitForTimeout(100);
+  }
+  throw new Error('not drawn in the conversation');
 }

@@ -4,7 +4,7 @@ import { defaultColors } from '../../src/design-system/defaultColors';
 import { avatarColors, isColorDark } from '../../src/ui/avatarColors';
 import { fakeJwt, launchBrowser, newAppPage, signedInStorage, standin } from '../support/browser';
 import { auditPage, type AxeFinding } from '../support/axe';
-import { chatStorage, front } from '../support/chatChannel';
+import { chatStorage, front, reveal } from '../support/chatChannel';
 import { sentVariables } from '../support/signInThroughPages';
 
 let browser: Browser;
@@ -162,7 +162,8 @@ const CHAT_STEPS: ChatStep[] = [
       await page.waitForURL(/\/inbox\/chat\/team\/shp-1001$/);
       const chat = front(page);
       await chat.locator('.chat-event-line').first().waitFor({ timeout: 15_000 });
-      await chat.locator('.chat-system-line').first().waitFor();
+      await reveal(chat, chat.locator('.chat-system-line'));
+      await reveal(chat, chat.locator('iframe.chat-template-page'));
       await page.frameLocator('iframe.chat-template-page').first().locator('main').waitFor();
     },
   },
@@ -179,10 +180,12 @@ const CHAT_STEPS: ChatStep[] = [
     then: async (page) => {
       await textarea(page).fill('');
       await front(page).getByRole('listbox', { name: 'Suggestions' }).waitFor({ state: 'detached' });
-      const gallery = front(page)
-        .locator('.str-chat__li', { has: page.getByText('Paperwork for the load.', { exact: true }) })
-        .last();
-      await gallery.scrollIntoViewIfNeeded();
+      const gallery = await reveal(
+        front(page),
+        front(page)
+          .locator('.str-chat__li', { has: page.getByText('Paperwork for the load.', { exact: true }) })
+          .last(),
+      );
       await gallery.getByTestId('attachment-row').locator('[data-kind="image"] img').click();
       await page.getByRole('dialog').locator('img[alt="seal.png"]').first().waitFor();
     },

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, standin } from '../support/browser';
-import { openTeamChannel } from '../support/chatChannel';
+import { openTeamChannel, reveal } from '../support/chatChannel';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -45,8 +45,7 @@ const mediaState = (page: Page, selector: string) =>
 describe.each(['light', 'dark'] as const)('attachments in %s mode', (mode) => {
   it('opens a message picture, PDF, video and audio clip in the viewer and moves between them', async () => {
     const { page, chat, errors, context } = await openTeamChannel(browser, mode);
-    const gallery = messageWith(chat, 'Paperwork for the load.');
-    await gallery.scrollIntoViewIfNeeded();
+    const gallery = await reveal(chat, messageWith(chat, 'Paperwork for the load.'));
     const row = gallery.getByTestId('attachment-row');
     expect(
       await row.locator('[data-kind]').evaluateAll((els) => els.map((el) => el.getAttribute('data-kind'))),
@@ -127,8 +126,7 @@ describe.each(['light', 'dark'] as const)('attachments in %s mode', (mode) => {
 
   it('shows a file that cannot be drawn with its download link, and hostile addresses without one', async () => {
     const { page, chat, errors, context } = await openTeamChannel(browser, mode);
-    const file = chat.locator('[data-kind="file"]', { hasText: 'fuel-log.csv' });
-    await file.scrollIntoViewIfNeeded();
+    const file = await reveal(chat, chat.locator('[data-kind="file"]', { hasText: 'fuel-log.csv' }));
     await file.getByRole('button', { name: /fuel-log\.csv/ }).click();
     const viewer = page.getByRole('dialog');
     const download = viewer.getByText('Download the file to view it');
@@ -161,7 +159,7 @@ describe.each(['light', 'dark'] as const)('attachments in %s mode', (mode) => {
       ],
     });
     const odd = messageWith(chat, 'Odd links');
-    await odd.getByText('Odd card').waitFor();
+    await reveal(chat, odd.getByText('Odd card'));
     const oddRow = odd.getByTestId('attachment-row');
     expect(await oddRow.locator('a, img').count()).toBe(0);
     await oddRow.getByText('Odd card').click();

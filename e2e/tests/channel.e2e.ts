@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { fakeJwt, launchBrowser, newAppPage, standin } from '../support/browser';
+import { reveal } from '../support/chatChannel';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -127,20 +128,22 @@ describe.each(['light', 'dark'] as const)('channel page in %s mode', (mode) => {
     expect(await page.locator('ion-tab-bar').isVisible()).toBe(false);
 
     // Event, system and date lines, bubbles and the template page.
-    await chat.locator('.chat-event-line', { hasText: 'Priya Raman created this shipment.' }).waitFor();
-    await chat
-      .locator('.chat-event-line', { hasText: 'Priya Raman added Marcus Bell to the chat.' })
-      .waitFor();
-    const system = chat.locator('.chat-system-line', { hasText: 'shared the load details with' });
-    await system.waitFor();
+    await reveal(chat, chat.locator('.chat-event-line', { hasText: 'Priya Raman created this shipment.' }));
+    await reveal(
+      chat,
+      chat.locator('.chat-event-line', { hasText: 'Priya Raman added Marcus Bell to the chat.' }),
+    );
+    const system = await reveal(
+      chat,
+      chat.locator('.chat-system-line', { hasText: 'shared the load details with' }),
+    );
     expect(await system.textContent()).toContain('Marcus Bell shared the load details with Dana Driver.');
     const link = system.locator('a');
     expect(await link.getAttribute('target')).toBe('_blank');
     expect(await link.getAttribute('rel')).toBe('noopener noreferrer');
     expect(await chat.locator('[data-chat-date-separator]').count()).toBeGreaterThan(0);
-    const frame = chat.locator('iframe.chat-template-page').first();
-    await frame.scrollIntoViewIfNeeded();
-    expect(await frame.getAttribute('sandbox')).toBe('allow-popups allow-popups-to-escape-sandbox');
+    const frame = (await reveal(chat, chat.locator('iframe.chat-template-page'))).first();
+    expect(await frame.getAttribute('sandbox')).toBe('allow-same-origin allow-popups allow-popups-to-escape-sandbox');
     const pageInFrame = page.frameLocator('iframe.chat-template-page').first();
     await pageInFrame.getByText('Rate confirmation TRV-240117').waitFor();
     expect(await pageInFrame.locator('main').getAttribute('class')).toBe(
@@ -155,7 +158,7 @@ describe.each(['light', 'dark'] as const)('channel page in %s mode', (mode) => {
     // A pushed message and a typing event appear.
     await watching(CHANNEL);
     await control('message', { channel: CHANNEL, user_id: 'user-marcus', text: 'Dock 7 is free now.' });
-    await chat.locator('.chat-bubble--received', { hasText: 'Dock 7 is free now.' }).waitFor();
+    await reveal(chat, chat.locator('.chat-bubble--received', { hasText: 'Dock 7 is free now.' }));
     await control('event', { channel: CHANNEL, user_id: 'user-marcus', type: 'typing.start' });
     await chat.locator('.chat-typing-band', { hasText: 'Marcus Bell\u00a0is typing...' }).waitFor();
 

@@ -53,7 +53,7 @@ describe.each(['light', 'dark'] as const)('composer in %s mode', (mode) => {
     // The mention button opens the member list; a tap outside closes it.
     await chat.getByRole('button', { name: 'mention someone', exact: true }).click();
     await list.waitFor();
-    await chat.locator('.str-chat__list').click({ position: { x: 10, y: 10 } });
+    await chat.locator('.str-chat__virtual-list').click({ position: { x: 10, y: 10 } });
     await list.waitFor({ state: 'detached' });
 
     expect(errors).toEqual([]);

@@ -53,6 +53,8 @@ describe('Avatar', () => {
     expect(dot.style.border).toBe('2px solid white');
     expect(dot.style.backgroundColor).toBe('var(--tv-colors-green-500)');
     expect(dot.style.position).toBe('absolute');
+    // The framework hides a badge without content unless it is told otherwise.
+    expect(dot.style.display).toBe('block');
   });
 });
 
@@ -66,7 +68,14 @@ describe('AvatarGroup', () => {
     expect(all).toHaveLength(4);
     expect(all.map((b) => b.style.zIndex)).toEqual(['3', '2', '1', '0']);
     expect(all.map((b) => b.style.marginLeft)).toEqual(['', '-15px', '-15px', '-15px']);
-    expect(all.every((b) => b.className === 'avatar-medium')).toBe(true);
+    expect(all.every((b) => b.classList.contains('avatar-medium'))).toBe(true);
+    // Each block after the first centres its initials, or the count, in the part the one before leaves.
+    expect(all.map((b) => b.classList.contains('avatar-group-covered'))).toEqual([false, true, true, false]);
+    expect(all.slice(1, 3).map((b) => b.style.getPropertyValue('--avatar-covered'))).toEqual([
+      '15px',
+      '15px',
+    ]);
+    expect(all[3].style.paddingLeft).toBe('15px');
     expect(all[3].textContent).toBe('+2');
     expect(all[3].style.backgroundColor).toBe('var(--tv-colors-gray-200)');
     expect(all[3].style.fontSize).toBe('0.875rem');

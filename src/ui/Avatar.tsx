@@ -58,6 +58,8 @@ export const Avatar = memo(function Avatar({
         <IonBadge
           aria-label="Online"
           style={{
+            // The framework hides a badge without content; this dot has none by design.
+            display: 'block',
             width: '12px',
             height: '12px',
             borderRadius: '50%',

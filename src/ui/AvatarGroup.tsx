@@ -24,16 +24,20 @@ export function AvatarGroup({ avatars, maxVisibleAvatars = 3, size = 'md' }: Ava
   const hidden = avatars.length - visible.length;
   const overlap = avatarGroupOverlap[size] ?? DEFAULT_OVERLAP;
   const wrapperClass = avatarSizeClassMapping[size];
+  // Each block after the first lies partly under the one before it: its initials, or the count,
+  // are centred in the part that shows.
+  const covered = overlap.replace(/^-/, '');
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       {visible.map((avatar, i) => (
         <div
           key={`${i}-${avatar.name ?? ''}`}
-          className={wrapperClass}
+          className={i === 0 ? wrapperClass : `${wrapperClass} avatar-group-covered`}
           style={{
             position: 'relative',
             zIndex: visible.length - i,
             marginLeft: i === 0 ? undefined : overlap,
+            ...(i === 0 ? {} : { ['--avatar-covered' as string]: covered }),
           }}
         >
           <Avatar {...avatar} size={size} borderWidth="2px" />
@@ -46,6 +50,8 @@ export function AvatarGroup({ avatars, maxVisibleAvatars = 3, size = 'md' }: Ava
             position: 'relative',
             zIndex: 0,
             marginLeft: overlap,
+            boxSizing: 'border-box',
+            paddingLeft: covered,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -56,6 +56,32 @@ export const controls = () => [
     if (typeof fields.type !== 'string') throw new Error('type is required');
     return { delivered: announceEvent(store, channelOf(store, cid), user_id, fields) };
   }),
+  // A long history at once, without announcing it: `count` messages after the channel's last one,
+  // at most `spacing_ms` apart and none later than now, sent in turn by `user_ids`.
+  control(
+    'POST',
+    'history',
+    (store, { channel: cid, count, user_ids, spacing_ms = 60_000, text = 'Message' }) => {
+      const channel = channelOf(store, cid);
+      const n = Math.min(Math.max(0, Math.floor(Number(count) || 0)), 5000);
+      const senders = Array.isArray(user_ids) && user_ids.length ? user_ids : [channel.members[0].user_id];
+      for (const id of senders) if (!store.chat.users.has(id)) throw new Error(`no chat user ${id}`);
+      const now = Date.now();
+      const last = channel.messages.at(-1);
+      const start = Math.max(last ? Date.parse(last.created_at) + 1 : 0, now - n * spacing_ms);
+      const step = n ? (now - start) / n : 0;
+      for (let i = 0; i < n; i += 1) {
+        storeMessage(
+          store.chat,
+          channel.cid,
+          { text: `${text} ${i + 1}` },
+          senders[i % senders.length],
+          start + i * step,
+        );
+      }
+      return { added: n };
+    },
+  ),
   control('POST', 'drop', (store) => ({ dropped: dropAll(store) })),
   control(
     'POST',

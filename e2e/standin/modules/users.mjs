@@ -90,8 +90,15 @@ export function resolvers(store) {
       },
       deactivateUserAccount: (_root, _args, { headers }) => {
         const user = signedInUser(store, headers);
-        user.status = 'Deactivated';
-        return user;
+        // As the back end does: the account is gone with its sessions, so the number signs up afresh
+        // as a new "Registered" user, never back into the deleted one.
+        store.users.delete(user.id);
+        for (const [refreshToken, session] of store.auth.sessions) {
+          if (session.userID !== user.id) continue;
+          store.auth.sessions.delete(refreshToken);
+          store.auth.revokedAccessTokens.add(session.accessToken);
+        }
+        return { ...user, status: 'Deactivated' };
       },
     },
   };

@@ -12,6 +12,8 @@ import { CREATE_USERNAME } from './onboardingQueries';
 import { useUsernameSearch } from './useUsernameSearch';
 import './onboarding.css';
 
+export const NAME_NOT_SAVED_MESSAGE = 'Your name could not be saved. Please try again.';
+
 /** The name form: the name is saved and a free username derived from it is created. */
 export function OnboardingNameForm() {
   const client = useApolloClient();
@@ -21,6 +23,7 @@ export function OnboardingNameForm() {
   const { search, usernameFor, message } = useUsernameSearch();
   const [name, setName] = useState('');
   const [error, setError] = useState<string | null>(null);
+  const [saveError, setSaveError] = useState<string | null>(null);
   const [submitted, setSubmitted] = useState(false);
   const [saving, setSaving] = useState(false);
   const input = useRef<HTMLInputElement>(null);
@@ -29,6 +32,7 @@ export function OnboardingNameForm() {
   const onInput = (value: string) => {
     void search(value);
     setName(value);
+    setSaveError(null);
     if (submitted) setError(fullNameError(value));
   };
 
@@ -38,6 +42,7 @@ export function OnboardingNameForm() {
     setSubmitted(true);
     const invalid = fullNameError(name);
     setError(invalid);
+    setSaveError(null);
     if (invalid) return;
     setSaving(true);
     try {
@@ -55,13 +60,14 @@ export function OnboardingNameForm() {
       void refetchUserDetails?.();
       router.push(ROUTES.ONBOARDING_PROFILE_PICTURE, 'forward', 'replace');
     } catch {
-      // Nothing to show: the button is enabled again and a further press repeats both steps.
+      // The name stays in the field; a further press repeats both steps.
+      setSaveError(NAME_NOT_SAVED_MESSAGE);
     } finally {
       setSaving(false);
     }
   };
 
-  const shownError = error ?? message;
+  const shownError = error ?? saveError ?? message;
   return (
     <form className="onboarding-form" noValidate onSubmit={onSubmit}>
       <label htmlFor="name" className="onboarding-label">

@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { ROUTES } from '../../core/routes';
 import { createGraphqlFake, gqlError, type ReceivedOperation } from '../../test/graphqlFake';
 import { landing, renderAccountPages, signInAs } from '../testing/renderAccountPages';
+import { NAME_NOT_SAVED_MESSAGE } from './OnboardingNameForm';
 import { OnboardingPage } from './OnboardingPage';
 import { MAX_TAKEN_CANDIDATES, NO_FREE_USERNAME_MESSAGE } from './useUsernameSearch';
 
@@ -134,17 +135,27 @@ describe('OnboardingPage', () => {
     expect(sent('UpdateUserDetails')).toEqual([]);
   });
 
-  it('stays on the page when a save fails, and a second press repeats both steps', async () => {
-    fake.use({ UpdateUserDetails: () => gqlError('Refused') });
-    const view = renderPage();
-    await userEvent.type(await nameField(), 'Kim');
-    await pressContinue();
-    await waitFor(() => expect(sent('UpdateUserDetails')).toHaveLength(1));
-    expect(sent('CreateUsername')).toEqual([]);
-    fake.use(defaults);
-    await screen.findByText('Continue');
-    await pressContinue();
-    await waitFor(() => expect(view.path()).toBe(ROUTES.ONBOARDING_PROFILE_PICTURE));
-    expect(sent('CreateUsername')).toEqual([{ username: 'kim' }]);
-  });
+  it.each([
+    ['UpdateUserDetails', []],
+    ['CreateUsername', [{ username: 'kim' }]],
+  ])(
+    'says so and stays with the name typed when %s is refused, and a second press repeats both steps',
+    async (refused, usernames) => {
+      fake.use({ [refused]: () => gqlError('Refused') });
+      const view = renderPage();
+      await userEvent.type(await nameField(), 'Kim');
+      await pressContinue();
+      expect(await screen.findByRole('alert')).toHaveTextContent(NAME_NOT_SAVED_MESSAGE);
+      expect(sent('UpdateUserDetails')).toHaveLength(1);
+      expect(sent('CreateUsername')).toEqual(usernames);
+      expect(await nameField()).toHaveValue('Kim');
+      expect(view.path()).toBe(ROUTES.ONBOARDING);
+      fake.received.length = 0;
+      fake.use(defaults);
+      await screen.findByText('Continue');
+      await pressContinue();
+      await waitFor(() => expect(view.path()).toBe(ROUTES.ONBOARDING_PROFILE_PICTURE));
+      expect(sent('CreateUsername')).toEqual([{ username: 'kim' }]);
+    },
+  );
 });

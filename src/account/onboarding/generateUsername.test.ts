@@ -30,12 +30,15 @@ describe('generateUsername', () => {
 });
 
 describe('restrictedWorkspaceNames', () => {
-  it('holds 215 lower-case entries, 200 of them distinct', () => {
+  it('holds 215 lower-case entries, 200 of them distinct, 18 with hyphens', () => {
     expect(restrictedWorkspaceNames).toHaveLength(215);
     expect(new Set(restrictedWorkspaceNames).size).toBe(200);
     expect(
       restrictedWorkspaceNames.every((n) => n === n.toLowerCase() && n.length >= 2 && n.length <= 29),
     ).toBe(true);
+    expect(restrictedWorkspaceNames.filter((n) => n.includes('-'))).toHaveLength(18);
+    expect(generateUsername('Torvan Driver')).toBe('torvan-driver');
+    expect(generateUsername('TorvanDriver')).toBe('user-torvandriver');
   });
 
   it('matches whole texts only, case ignored', () => {

@@ -201,7 +201,7 @@ export const restrictedWorkspaceNames: readonly string[] = [
   'tracking',
   'manufacturing',
   'torvan',
-  'torvan-driver',
+  'torvandriver',
   'google',
   'gmail',
   'apple',

@@ -1,5 +1,6 @@
 import { useCallback, useReducer, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
+import { withTimeout } from '../../core/requestTimeout';
 import { generateUsername } from './generateUsername';
 import { VALIDATE_USERNAME_UNIQUENESS } from './onboardingQueries';
 import { initialUsernameState, usernameReducer } from './usernameReducer';
@@ -63,18 +64,33 @@ export function useUsernameSearch() {
     [client],
   );
 
-  /** The free username for this name, once its search has settled; null when none was found. */
-  const usernameFor = useCallback(
-    async (name: string): Promise<string | null> => {
+  const settle = useCallback(
+    async (name: string): Promise<Outcome> => {
       const pending = latest.current?.name === name ? latest.current.done : search(name);
       const first = await pending;
-      if (first.username !== null || first.reason !== 'failed') return first.username;
+      if (first.username !== null || first.reason !== 'failed') return first;
       // The check itself failed: ask once more before giving up.
-      const again = await search(name);
-      if (again.username === null && again.reason === 'failed') setMessage(USERNAME_CHECK_FAILED_MESSAGE);
-      return again.username;
+      return search(name);
     },
     [search],
+  );
+
+  /**
+   * The free username for this name, once its search has settled; null when none was found.
+   * The driver waits at most one request limit from the press, retry and suffixes included.
+   */
+  const usernameFor = useCallback(
+    async (name: string): Promise<string | null> => {
+      let outcome: Outcome;
+      try {
+        outcome = await withTimeout(settle(name));
+      } catch {
+        outcome = { username: null, reason: 'failed' };
+      }
+      if (outcome.username === null && outcome.reason === 'failed') setMessage(USERNAME_CHECK_FAILED_MESSAGE);
+      return outcome.username;
+    },
+    [settle],
   );
 
   return { username: state.username, numberSuffix: state.numberSuffix, search, usernameFor, message };

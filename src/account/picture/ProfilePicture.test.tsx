@@ -9,7 +9,8 @@ import { ROUTES } from '../../core/routes';
 import { createGraphqlFake } from '../../test/graphqlFake';
 import { landing, renderAccountPages, signInAs } from '../testing/renderAccountPages';
 import { ProfilePicture } from './ProfilePicture';
-import { UPLOAD_ERROR_MESSAGE } from './useUploadPicture';
+import { PHOTO_NOT_SAVED_MESSAGE, UPLOAD_ERROR_MESSAGE } from './useUploadPicture';
+import { gqlError } from '../../test/graphqlFake';
 
 vi.mock('./isNative', () => ({ isNative: true }));
 const pickPicture = vi.hoisted(() => vi.fn());
@@ -69,12 +70,13 @@ function renderPage() {
 
 const photoSaves = () => fake.received.filter((r) => r.name === 'UpdateUserPhoto').map((r) => r.variables);
 /** The toast draws its text in its shadow root: read what it was given to show. */
-const toastShown = () =>
+const toastShown = (message = UPLOAD_ERROR_MESSAGE) =>
   waitFor(() => {
     const toast = document.querySelector('ion-toast') as
       (HTMLElement & { message?: string; isOpen?: boolean }) | null;
-    expect(toast?.isOpen && toast.message).toBe(UPLOAD_ERROR_MESSAGE);
+    expect(toast?.isOpen && toast.message).toBe(message);
   });
+const loaderOpen = () => (document.querySelector('ion-loading') as HTMLIonLoadingElement | null)?.isOpen;
 const done = async () => user.click(await screen.findByText('Done'));
 
 async function takePhoto() {
@@ -135,6 +137,48 @@ describe('ProfilePicture', () => {
     await toastShown();
     expect(puts).toEqual([]);
     expect(photoSaves()).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', () => gqlError('Pictures of type image/jpeg are not taken')],
+    ['no address', () => ({ data: { user: null } })],
+    ['an empty address', () => ({ data: { user: { url: '', __typename: 'SignedURL' } } })],
+    [
+      'an address that is not http(s)',
+      () => ({ data: { user: { url: 'javascript:alert(1)', __typename: 'SignedURL' } } }),
+    ],
+  ])(
+    'tells the driver at once when the picked picture gets %s, keeps it shown and sends no bytes',
+    async (_case, answer) => {
+      fake.use({ GetSignedURL: answer });
+      const view = renderPage();
+      await takePhoto();
+      await toastShown();
+      expect(screen.getByLabelText('profile-picture')).toHaveAttribute('src', 'blob:http://localhost/picked');
+      await done();
+      await toastShown();
+      expect(loaderOpen()).toBeFalsy();
+      expect(puts).toEqual([]);
+      expect(view.path()).toBe(ROUTES.ONBOARDING_PROFILE_PICTURE);
+    },
+  );
+
+  it.each([
+    ['after an upload', true],
+    ['for a preset', false],
+  ])('says the picture was not saved and stays when UpdateUserPhoto is refused %s', async (_case, photo) => {
+    fake.use({ UpdateUserPhoto: () => gqlError('Refused') });
+    const view = renderPage();
+    if (photo) {
+      await takePhoto();
+      await waitFor(() => expect(fake.names()).toContain('GetSignedURL'));
+    }
+    await done();
+    await toastShown(PHOTO_NOT_SAVED_MESSAGE);
+    expect(photoSaves()).toHaveLength(1);
+    expect(puts).toHaveLength(photo ? 1 : 0);
+    expect(loaderOpen()).toBeFalsy();
+    expect(view.path()).toBe(ROUTES.ONBOARDING_PROFILE_PICTURE);
   });
 
   it('saves a preset chosen after a photo, and sends no bytes', async () => {

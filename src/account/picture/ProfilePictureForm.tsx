@@ -25,6 +25,7 @@ export function ProfilePictureForm() {
     setSignedURL,
     setIsLoading,
     refetchDetails,
+    setError,
   });
 
   useEffect(() => {
@@ -42,16 +43,17 @@ export function ProfilePictureForm() {
 
   const done = async () => {
     setIsLoading(true);
-    if (fileObject) {
-      try {
-        if (await uploadUserPhoto({ fileObject, setError, signedURL })) toPermissions();
-      } catch {
-        // Already shown in the toast; the driver may press "Done" again.
-      }
-      return;
+    let saved = false;
+    try {
+      saved = fileObject
+        ? await uploadUserPhoto({ fileObject, setError, signedURL })
+        : await uploadAvatarAsUserPhoto(pictureURL);
+    } catch {
+      // Already shown in the toast.
     }
-    await uploadAvatarAsUserPhoto(pictureURL);
-    toPermissions();
+    // What the back end did not take is said in the toast; the driver stays to press "Done" again.
+    if (saved) toPermissions();
+    else setIsLoading(false);
   };
 
   return (
@@ -61,6 +63,7 @@ export function ProfilePictureForm() {
         setProfilePictureURL={setPictureURL}
         setSignedURL={setSignedURL}
         setFileObject={setFileObject}
+        setError={setError}
       />
       <Avatars onAvatarClick={onAvatarClick} />
       <IonButton

@@ -15,6 +15,8 @@ export type UploadPictureProps = {
   setProfilePictureURL: (url: string) => void;
   setSignedURL: (url: string) => void;
   setFileObject: (file: Blob | null) => void;
+  /** Told when the picked picture cannot get an upload address. */
+  setError?: (message: string) => void;
 };
 
 /** The picture with its sheet; taking or choosing a photo works inside the native shell only. */
@@ -23,9 +25,10 @@ export function UploadPicture({
   setProfilePictureURL,
   setSignedURL,
   setFileObject,
+  setError,
 }: UploadPictureProps) {
   const [isSheetOpen, setIsSheetOpen] = useState(false);
-  const { getSignedURL } = useUploadPicture({ setSignedURL });
+  const { getSignedURL } = useUploadPicture({ setSignedURL, setError });
 
   const pick = async (source: PictureSource) => {
     if (!isNative) return;

@@ -1,17 +1,22 @@
 import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client/react';
+import { withTimeout } from '../../core/requestTimeout';
 import { uploadService } from '../../core/UploadService';
+import { isUploadAddress } from './isUploadAddress';
 import { GET_SIGNED_URL, UPDATE_USER_PHOTO } from './pictureQueries';
 import { savedPhotoAddress } from './savedPhotoAddress';
 
 export const UPLOAD_ERROR_MESSAGE =
   'An error occurred while uploading the profile picture. Please try again.';
+export const PHOTO_NOT_SAVED_MESSAGE = 'Your picture could not be saved. Please try again.';
 
 export type UseUploadPictureOptions = {
   setSignedURL?: (url: string) => void;
   setIsLoading?: (loading: boolean) => void;
   refetchDetails?: () => void;
   handleSubmit?: () => void;
+  /** Told when the signed address or the saving of the photo fails. */
+  setError?: (message: string) => void;
 };
 
 export type UploadRequest = {
@@ -28,6 +33,7 @@ export function useUploadPicture({
   setIsLoading,
   refetchDetails,
   handleSubmit,
+  setError,
 }: UseUploadPictureOptions = {}) {
   const client = useApolloClient();
 
@@ -35,13 +41,17 @@ export function useUploadPicture({
     async (variables: { imageType: string }) => {
       try {
         const { data } = await client.query({ query: GET_SIGNED_URL, variables, fetchPolicy: 'no-cache' });
-        const url = (data as { user?: { url?: string | null } | null } | undefined)?.user?.url;
-        setSignedURL?.(url ?? '');
+        const url = (data as { user?: { url?: unknown } | null } | undefined)?.user?.url;
+        // An answer without an address the bytes can go to is as good as a refusal.
+        if (!isUploadAddress(url)) throw new Error('No upload address in the answer');
+        setSignedURL?.(url);
       } catch {
+        setSignedURL?.('');
         setIsLoading?.(false);
+        setError?.(UPLOAD_ERROR_MESSAGE);
       }
     },
-    [client, setSignedURL, setIsLoading],
+    [client, setSignedURL, setIsLoading, setError],
   );
 
   /** Saves the photo address; true once the back end has taken it. A failure never reaches the caller. */
@@ -52,6 +62,7 @@ export function useUploadPicture({
       } catch {
         setIsLoading?.(false);
         setSignedURL?.('');
+        setError?.(PHOTO_NOT_SAVED_MESSAGE);
         return false;
       }
       refetchDetails?.();
@@ -60,7 +71,7 @@ export function useUploadPicture({
       handleSubmit?.();
       return true;
     },
-    [client, refetchDetails, setSignedURL, setIsLoading, handleSubmit],
+    [client, refetchDetails, setSignedURL, setIsLoading, handleSubmit, setError],
   );
 
   const uploadAvatarAsUserPhoto = useCallback(
@@ -80,7 +91,7 @@ export function useUploadPicture({
       }
       let status: number;
       try {
-        ({ status } = await uploadService.uploadUserPhoto(signedURL, fileObject));
+        ({ status } = await withTimeout(uploadService.uploadUserPhoto(signedURL, fileObject)));
       } catch (error) {
         setError(UPLOAD_ERROR_MESSAGE);
         throw error;

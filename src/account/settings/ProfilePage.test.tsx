@@ -8,7 +8,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { ROUTES } from '../../core/routes';
 import { createGraphqlFake, gqlError } from '../../test/graphqlFake';
 import { renderAccountPages, signInAs } from '../testing/renderAccountPages';
-import { UPLOAD_ERROR_MESSAGE } from '../picture/useUploadPicture';
+import { PHOTO_NOT_SAVED_MESSAGE, UPLOAD_ERROR_MESSAGE } from '../picture/useUploadPicture';
 import { ProfilePage } from './ProfilePage';
 
 const pickPicture = vi.hoisted(() => vi.fn());
@@ -143,17 +143,44 @@ describe('ProfilePage', () => {
     expect(pickPicture).toHaveBeenCalledWith('selectPhoto');
   });
 
-  it('shows the upload error in an alert when the upload is refused', async () => {
-    putStatus = 500;
+  const alertHeader = () => (document.querySelector('ion-alert') as HTMLIonAlertElement | null)?.header;
+  const loaderOpen = () => (document.querySelector('ion-loading') as HTMLIonLoadingElement | null)?.isOpen;
+
+  it.each([
+    ['the upload is refused', () => (putStatus = 500), UPLOAD_ERROR_MESSAGE, false],
+    [
+      'GetSignedURL is refused',
+      () => fake.use({ GetSignedURL: () => gqlError('Not taken') }),
+      UPLOAD_ERROR_MESSAGE,
+      false,
+    ],
+    [
+      'the signed address is missing',
+      () => fake.use({ GetSignedURL: () => ({ data: { user: null } }) }),
+      UPLOAD_ERROR_MESSAGE,
+      false,
+    ],
+    [
+      'the signed address is not http(s)',
+      () =>
+        fake.use({ GetSignedURL: () => ({ data: { user: { url: 'data:,x', __typename: 'SignedURL' } } }) }),
+      UPLOAD_ERROR_MESSAGE,
+      false,
+    ],
+    [
+      'UpdateUserPhoto is refused',
+      () => fake.use({ UpdateUserPhoto: () => gqlError('Refused') }),
+      PHOTO_NOT_SAVED_MESSAGE,
+      true,
+    ],
+  ])('shows an alert and closes the loader when %s', async (_case, arrange, message, saveSent) => {
+    arrange();
     renderPage();
     await user.click(await screen.findByText('Edit'));
     await user.click(await screen.findByText('Take Photo'));
-    await waitFor(() =>
-      expect((document.querySelector('ion-alert') as HTMLIonAlertElement | null)?.header).toBe(
-        UPLOAD_ERROR_MESSAGE,
-      ),
-    );
-    expect(fake.names()).not.toContain('UpdateUserPhoto');
+    await waitFor(() => expect(alertHeader()).toBe(message));
+    await waitFor(() => expect(loaderOpen()).toBeFalsy());
+    expect(fake.names().includes('UpdateUserPhoto')).toBe(saveSent);
   });
 
   it('shows a message when the back end refuses the new name', async () => {

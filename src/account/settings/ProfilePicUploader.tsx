@@ -14,7 +14,12 @@ export function ProfilePicUploader({ refetchDetails }: { refetchDetails: () => v
   const [signedURL, setSignedURL] = useState('');
   const [file, setFile] = useState<Blob | null>(null);
   const [error, setError] = useState('');
-  const { getSignedURL, uploadUserPhoto } = useUploadPicture({ setSignedURL, setIsLoading, refetchDetails });
+  const { getSignedURL, uploadUserPhoto } = useUploadPicture({
+    setSignedURL,
+    setIsLoading,
+    refetchDetails,
+    setError,
+  });
 
   const pick = async (source: PictureSource) => {
     try {

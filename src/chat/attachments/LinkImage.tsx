@@ -24,6 +24,8 @@ export function LinkImage({ src, alt, label }: { src: string; alt: string; label
         objectFit="cover"
         position="absolute"
         inset={0}
+        // A picture on the text's line would leave the descenders' gap below it.
+        display="block"
         width="100%"
         height="100%"
         onLoad={() => setLoaded(true)}

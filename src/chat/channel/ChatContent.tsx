@@ -3,8 +3,8 @@ import { Box, Divider, Flex } from '@chakra-ui/react';
 import {
   Channel,
   Chat,
-  MessageList,
   Streami18n,
+  VirtualizedMessageList,
   Window,
   type MessageInputProps,
   type SuggestionListProps,
@@ -18,6 +18,7 @@ import { ChatFooter } from '../composer/ChatFooter';
 import { emojiSearchIndex } from '../composer/emojiSearchIndex';
 import { SuggestionList as ComposerSuggestionList } from '../composer/SuggestionList';
 import { ChatMessage } from '../messages/ChatMessage';
+import { chatGroupStyles } from '../messages/chatGroupStyles';
 import { CustomSystemMessage } from '../messages/CustomSystemMessage';
 import { DateSeparator } from '../messages/DateSeparator';
 import { TypingIndicator } from '../messages/TypingIndicator';
@@ -25,6 +26,13 @@ import { ChatBoxSpinner } from './ChatBoxSpinner';
 import { ChatEmptyState } from './ChatEmptyState';
 import { ChatNotifications } from './ChatNotifications';
 import { ChatThemeProvider } from './ChatThemeProvider';
+import { MarkReadWhileOpen } from './MarkReadWhileOpen';
+import { MESSAGE_PAGE_SIZES } from './messagePageSizes';
+
+// The "New" date line marks where the unread messages start; the kit's own band and pill would repeat it.
+const Nothing = () => null;
+// The typing band lies over the foot of the list wherever it is scrolled; the list keeps its room at the end.
+const TypingSpace = () => <TypingIndicator spaceOnly />;
 
 // The app speaks English, whatever the phone's language; the build carries the kit's English only.
 const englishKit = new Streami18n({ language: 'en' });
@@ -59,18 +67,33 @@ export function ChatContent({
           Message={ChatMessage}
           MessageSystem={CustomSystemMessage as never}
           DateSeparator={DateSeparator}
-          TypingIndicator={TypingIndicator}
+          TypingIndicator={TypingSpace}
           EmptyStateIndicator={ChatEmptyState}
           LoadingIndicator={ChatBoxSpinner}
           MessageListNotifications={ChatNotifications}
           AutocompleteSuggestionList={SuggestionList}
           emojiSearchIndex={emojiSearchIndex}
+          UnreadMessagesSeparator={Nothing}
+          UnreadMessagesNotification={Nothing}
         >
+          <MarkReadWhileOpen />
           <Flex flex="1" width="100%" minWidth={0} height="100%" overflowY="hidden">
             <Box flex="1" height="100%" overflow="hidden">
               <Window>
-                {/* Every reader of every message, so that an old message nobody else read is not marked read. */}
-                <MessageList returnAllReadData messageActions={[]} />
+                {/* Only the messages on screen are in the page, however long the history grows. Every
+                    reader of every message, so that an old message nobody else read is not marked read. */}
+                <Flex position="relative" flex="1" minHeight={0} direction="column">
+                  <VirtualizedMessageList
+                    Message={ChatMessage}
+                    disableDateSeparator={false}
+                    groupStyles={chatGroupStyles}
+                    messageLimit={MESSAGE_PAGE_SIZES.older}
+                    returnAllReadData
+                  />
+                  <Box position="absolute" left={0} right={0} bottom={0} zIndex={10}>
+                    <TypingIndicator />
+                  </Box>
+                </Flex>
                 <Divider />
                 <ChatComposer Input={Input} />
               </Window>

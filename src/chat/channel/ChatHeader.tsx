@@ -8,6 +8,7 @@ import { dateTimeAgo } from '../dateHelpers';
 import { ChatAvatars } from './ChatAvatars';
 import { useChat } from '../ChatProvider';
 import { getDisplayTitle } from '../inbox/getDisplayTitle';
+import './chatHeader.css';
 
 const ELLIPSIS = {
   maxWidth: '100%',
@@ -36,7 +37,7 @@ export function ChatHeader({ chatChannel }: { chatChannel?: ChatChannel | null }
         <IonButtons slot="start">
           <IonBackButton text="Back" defaultHref={ROUTES.INBOX} />
         </IonButtons>
-        <IonTitle>
+        <IonTitle className="chat-header-title">
           <div
             style={{
               display: 'flex',

@@ -3,6 +3,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { Route, Router } from 'react-router-dom';
 import { createMemoryHistory } from 'history';
 import { StreamChat, type Channel } from 'stream-chat';
+// The kit's list draws only what fits its viewport, which jsdom does not measure: give it one.
+import { VirtuosoMockContext } from 'react-virtuoso';
 import { ChatContextProvider, type ChatContextValue } from '../ChatProvider';
 import { ColorModeContextProvider } from '../../ui/ColorModeProvider';
 import { ROUTES } from '../../core/routes';
@@ -73,15 +75,27 @@ function renderPage(chat: ReturnType<typeof createChat>, path: string, connected
     <ColorModeContextProvider
       value={{ colorMode: 'light', useColor: (light) => light as never, changeColorMode: () => {} }}
     >
-      <ChatContextProvider value={value(connection)}>
-        <Router history={history}>
-          <Route path={ROUTES.CHAT_DETAIL} render={() => <ChatPage />} />
-        </Router>
-      </ChatContextProvider>
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 40 }}>
+        <ChatContextProvider value={value(connection)}>
+          <Router history={history}>
+            <Route path={ROUTES.CHAT_DETAIL} render={() => <ChatPage />} />
+          </Router>
+        </ChatContextProvider>
+      </VirtuosoMockContext.Provider>
     </ColorModeContextProvider>
   );
   const view = render(tree(connected));
   return { ...view, history, connect: () => view.rerender(tree(true)) };
+}
+
+/** The list draws its rows once it has seen its viewport scroll, which jsdom never does by itself. */
+async function drawListUntil(container: HTMLElement, text: string) {
+  await waitFor(() => {
+    act(() => {
+      container.querySelector('[data-virtuoso-scroller]')?.dispatchEvent(new Event('scroll'));
+    });
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
 }
 
 const spinner = () => screen.queryByRole('status', { name: 'Loading conversation' });
@@ -100,8 +114,8 @@ describe('ChatPage', () => {
     expect(spinner()).toBeInTheDocument();
     expect(channel.watch).not.toHaveBeenCalled();
     page.connect();
-    expect(await screen.findByText('Hey, you do not have any messages.')).toBeInTheDocument();
-    expect(channel.watch).toHaveBeenCalledWith({ presence: true });
+    await waitFor(() => expect(screen.getByText('Hey, you do not have any messages.')).toBeInTheDocument());
+    expect(channel.watch).toHaveBeenCalledWith({ presence: true, messages: { limit: 25 } });
     expect(screen.getByText('Load 1')).toBeInTheDocument();
   });
 
@@ -170,9 +184,9 @@ describe('ChatPage', () => {
       },
     ] as never);
     channel.initialized = true;
-    renderPage(chat, '/inbox/chat/team/held');
-    expect(await screen.findByText('Already here')).toBeInTheDocument();
-    expect(channel.watch).toHaveBeenCalledWith({ presence: true });
+    const { container } = renderPage(chat, '/inbox/chat/team/held');
+    await drawListUntil(container, 'Already here');
+    expect(channel.watch).toHaveBeenCalledWith({ presence: true, messages: { limit: 25 } });
     expect(chat.pending.has('team:held')).toBe(true);
     await act(async () => chat.pending.get('team:held')!.resolve());
     expect(screen.getByText('Held')).toBeInTheDocument();
@@ -263,20 +277,19 @@ describe('ChatPage', () => {
       },
     });
     const { container } = renderPage(chat, '/inbox/chat/team/full');
-    await screen.findByText('reply');
+    await drawListUntil(container, 'reply');
     expect(container.querySelector('.chat-event-line')).toHaveTextContent(
       'Ann Dispatch created this shipment.',
     );
     expect(container.querySelector('.chat-system-line')).toHaveTextContent('Dan Driver joined');
     expect(container.querySelector('[data-chat-date-separator]')).toBeInTheDocument();
-    expect(container.querySelector('li.str-chat__date-separator')).toBeInTheDocument();
-    const mark = (id: string) =>
-      container.querySelector(`[data-message-id="${id}"] [role="img"]`)?.getAttribute('aria-label');
-    expect(mark('m1')).toBe('Read');
-    expect(mark('m2')).toBe('Sent');
-    expect(container.querySelector('[data-message-id="r1"] .chat-bubble--received')).toHaveTextContent(
-      'reply',
-    );
+    const messageWith = (text: string) =>
+      Array.from(container.querySelectorAll('.chat-message')).find((el) => el.textContent?.includes(text));
+    const mark = (text: string) =>
+      messageWith(text)?.querySelector('[role="img"]')?.getAttribute('aria-label');
+    expect(mark('first')).toBe('Read');
+    expect(mark('second')).toBe('Sent');
+    expect(messageWith('reply')?.querySelector('.chat-bubble--received')).toHaveTextContent('reply');
   });
 
   it('marks a member online as the page opens, and keeps the header as it was while the page stays', async () => {

@@ -13,6 +13,7 @@ import { ChatBoxSpinner } from './ChatBoxSpinner';
 import { ChatHeader } from './ChatHeader';
 import { ConversationErrorBoundary } from './ConversationErrorBoundary';
 import { loadChatContent } from './loadChatContent';
+import { MESSAGE_PAGE_SIZES } from './messagePageSizes';
 
 // The chat kit, its styles and the chat view's UI kit come with the first conversation opened
 // (or earlier, once the inbox has been shown).
@@ -62,7 +63,7 @@ export function ChatPage() {
     // A channel the client already holds with its state (the inbox lists channels
     // with theirs, and they stay watched) is drawn at once; the watch refreshes it behind.
     if (channel.initialized) keep();
-    withTimeout(channel.watch({ presence: true }))
+    withTimeout(channel.watch({ presence: true, messages: { limit: MESSAGE_PAGE_SIZES.first } }))
       .then(() => {
         // An answer for a channel the page has left since is dropped.
         if (current) keep();

@@ -208,7 +208,7 @@ describe('ChatMessage', () => {
       mode: 'dark',
     });
     const frame = container.querySelector('iframe') as HTMLIFrameElement;
-    expect(frame.getAttribute('sandbox')).toBe('allow-popups allow-popups-to-escape-sandbox');
+    expect(frame.getAttribute('sandbox')?.split(' ')).not.toContain('allow-scripts');
     const page = frame.getAttribute('srcdoc')!;
     expect(page).toContain('container dark');
     expect(page).not.toContain('name="viewport"');

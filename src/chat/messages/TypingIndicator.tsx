@@ -34,8 +34,13 @@ function typingLine(typists: Typist[]) {
   return 'Several people are typing...';
 }
 
+export type TypingIndicatorProps = {
+  /** Only the room the line takes, drawn as nothing: kept at the end of a list that the band lies over. */
+  spaceOnly?: boolean;
+};
+
 /** The band at the foot of the message list that says who else is typing. */
-export function TypingIndicator() {
+export function TypingIndicator({ spaceOnly = false }: TypingIndicatorProps) {
   const { useColor } = useColorMode();
   const { client } = useChatContext('TypingIndicator');
   const { typing } = useTypingContext('TypingIndicator');
@@ -54,6 +59,13 @@ export function TypingIndicator() {
     [typing, ownId],
   );
 
+  if (spaceOnly) {
+    return typists.length > 0 ? (
+      <Text aria-hidden fontSize="xs" m={0} px={3} py={2} visibility="hidden">
+        {typingLine(typists)}
+      </Text>
+    ) : null;
+  }
   return (
     <Box className="chat-typing-band" position="sticky" bottom={0} zIndex={10} bg={bandColor}>
       {typists.length > 0 && (

@@ -114,4 +114,21 @@ describe('highlightMentionedUser', () => {
     expect(div.querySelector('a')?.getAttribute('href')).toBe('https://x.test/@Ann');
     expect(mentions(div)).toEqual([['@Ann', RED]]);
   });
+
+  it.each([
+    [
+      'the service html',
+      { status: 'received', text: 'On my way', html: '<p>On my way</p>\n' },
+      '<p>On my way</p>',
+    ],
+    [
+      'html whose paragraph ends in a break',
+      { status: 'received', text: 'a', html: '<p>a\n</p>\n\n' },
+      '<p>a</p>',
+    ],
+    ['a text on its way', { status: 'sending', text: 'On my way\n\n' }, 'On my way'],
+    ['lines inside the text', { status: 'sending', text: 'one\ntwo\n' }, 'one\ntwo'],
+  ])('draws no empty last line for %s', (_name, message, markup) => {
+    expect(highlightMentionedUser(message as ChatMessageRecord, RED)).toBe(markup);
+  });
 });

@@ -10,12 +10,32 @@ function bodyFragment(message: ChatMessageRecord): DocumentFragment {
   return textFragment(message.text ?? '');
 }
 
+// The service's html ends in a newline, and a text may too: the body keeps line breaks, so each
+// would draw an empty last line.
+function trimTrailingBlank(node: Node) {
+  for (let last = node.lastChild; last; last = node.lastChild) {
+    if (last.nodeType === Node.TEXT_NODE) {
+      const text = last.textContent ?? '';
+      const trimmed = text.replace(/\s+$/, '');
+      if (trimmed) {
+        if (trimmed !== text) last.textContent = trimmed;
+        return;
+      }
+      last.remove();
+    } else {
+      if (last.nodeType === Node.ELEMENT_NODE) trimTrailingBlank(last);
+      return;
+    }
+  }
+}
+
 /**
  * The body markup of a message, every "@name" of a mentioned user coloured.
  * Names are matched as they are written, never as a pattern.
  */
 export function highlightMentionedUser(message: ChatMessageRecord, color: string): string {
   const fragment = bodyFragment(message);
+  trimTrailingBlank(fragment);
   const inserted = new Set<Element>();
   for (const user of message.mentioned_users ?? []) {
     const name = typeof user?.name === 'string' ? user.name : '';

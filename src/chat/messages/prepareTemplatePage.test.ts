@@ -14,8 +14,10 @@ describe('prepareTemplatePage', () => {
       'container dark',
       'container light',
     ]);
+    expect(dark.querySelector('meta[name="color-scheme"]')?.getAttribute('content')).toBe('dark');
     const light = parse(prepareTemplatePage(html, 'light'));
     expect(light.querySelector('div')?.className).toBe('container light');
+    expect(light.querySelector('meta[name="color-scheme"]')).toBeNull();
   });
 
   it('opens every link outside and takes the address off links that are not http(s) or mailto', () => {

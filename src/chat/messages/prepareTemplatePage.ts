@@ -3,7 +3,7 @@ const SAFE_LINK = /^\s*(?:https?:|mailto:)/i;
 
 /**
  * The back end's template page made ready for its frame: the dark variant of
- * its container in dark mode, every link opening outside the app (links to
+ * its container and the dark colour scheme in dark mode, every link opening outside the app (links to
  * anything but http(s) and mailto lose their address), and no viewport tag.
  */
 export function prepareTemplatePage(html: string | null | undefined, colorMode: 'light' | 'dark'): string {
@@ -18,6 +18,13 @@ export function prepareTemplatePage(html: string | null | undefined, colorMode: 
     if (!SAFE_LINK.test(element.getAttribute('href') ?? '')) element.removeAttribute('href');
     element.setAttribute('target', '_blank');
     element.setAttribute('rel', 'noopener noreferrer');
+  }
+  // The page's own colours follow the mode; so do its default link and text colours.
+  if (colorMode === 'dark') {
+    const scheme = doc.createElement('meta');
+    scheme.setAttribute('name', 'color-scheme');
+    scheme.setAttribute('content', 'dark');
+    doc.head.prepend(scheme);
   }
   const doctype = doc.doctype ? `<!DOCTYPE ${doc.doctype.name}>` : '';
   return doctype + doc.documentElement.outerHTML;

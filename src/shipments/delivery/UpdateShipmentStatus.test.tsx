@@ -9,6 +9,7 @@ import { GET_SHIPMENTS_BY_USER } from '../records/shipmentQueries';
 import type { TShipment } from '../records/shipmentTypes';
 import { renderShipmentRoute } from '../testing/renderShipmentRoute';
 import { makeShipment, makeStop } from '../testing/shipmentFixtures';
+import { STATUS_NOT_SAVED_MESSAGE } from './UpdateShipmentStatus';
 import { UpdateShipmentStatusButton } from './UpdateShipmentStatusButton';
 
 vi.mock('@capacitor-community/date-picker', () => ({ DatePicker: { present: vi.fn() } }));
@@ -22,7 +23,7 @@ afterEach(async () => {
   // Ionic moves its overlays out of the rendered tree: let any opening finish, then drop them.
   await new Promise((r) => setTimeout(r, 100));
   cleanup();
-  document.querySelectorAll('ion-modal, ion-loading').forEach((overlay) => overlay.remove());
+  document.querySelectorAll('ion-modal, ion-loading, ion-toast').forEach((overlay) => overlay.remove());
   fake.reset();
 });
 afterAll(() => fake.server.close());
@@ -164,7 +165,7 @@ describe('delivery status flow', () => {
     expect(view.analytics.captureEvent.mock.calls).toEqual([['stopArrivalUpdated']]);
   });
 
-  it('changes nothing when the status request fails, though the page view is recorded', async () => {
+  it('says so in a danger toast and changes nothing else when the status request fails, though the page view is recorded', async () => {
     fake.use({ UpdateShipmentStatus: () => gqlError('Not allowed') });
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const view = await renderButton(finished);
@@ -174,6 +175,10 @@ describe('delivery status flow', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(view.analytics.capturePageview).toHaveBeenCalledWith('driver-app-shipment-delivered');
     expect(view.handleRefetch).not.toHaveBeenCalled();
+    await waitFor(() => {
+      const toast = document.querySelector('ion-toast') as (HTMLElement & { message?: string }) | null;
+      expect([toast?.message, toast?.getAttribute('color')]).toEqual([STATUS_NOT_SAVED_MESSAGE, 'danger']);
+    });
     await user.click(screen.getByText('Update Status'));
     await screen.findByText('Delivered?');
   });

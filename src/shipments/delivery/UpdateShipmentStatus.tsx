@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { IonLoading } from '../../ui/ionic/IonLoading';
+import { useIonToast } from '../../ui/ionic/IonToast';
 import { useApolloClient } from '@apollo/client/react';
 import { useAnalytics } from '../../core/AnalyticsProvider';
 import { AnalyticsPage } from '../../core/analyticsNames';
@@ -10,6 +11,7 @@ import { UpdateShipmentStatusModal } from './UpdateShipmentStatusModal';
 import { useShipments } from '../list/ShipmentsProvider';
 
 export const UnDelivered = 'UnDelivered';
+export const STATUS_NOT_SAVED_MESSAGE = "Couldn't update the shipment status. Please try again.";
 type TTargetStatus = TShipmentStatus.Delivered | typeof UnDelivered;
 
 const targetFor = (status: string | undefined): TTargetStatus =>
@@ -51,6 +53,7 @@ export const UpdateShipmentStatus = memo(function UpdateShipmentStatus({
   const [targetStatus, setTargetStatus] = useState<TTargetStatus>(() => targetFor(shipment.shipmentStatus));
   const [loading, setLoading] = useState(false);
   const [promptOpen, setPromptOpen] = useState(false);
+  const [presentToast] = useIonToast();
   const lastStop = shipment.stops?.length ? shipment.stops[shipment.stops.length - 1] : null;
 
   useEffect(() => {
@@ -82,9 +85,17 @@ export const UpdateShipmentStatus = memo(function UpdateShipmentStatus({
         .catch((error: unknown) => {
           console.error(`Couldn't mark the shipment ${status}:`, error);
           setLoading(false);
+          // The shipment keeps the status the back end last took; without a word the driver
+          // would believe the load delivered.
+          void presentToast({
+            message: STATUS_NOT_SAVED_MESSAGE,
+            duration: 4000,
+            position: 'top',
+            color: 'danger',
+          });
         });
     },
-    [client, shipment.id, performRefresh, onCloseDeliveryConfirmationModal, handleRefetch],
+    [client, shipment.id, performRefresh, onCloseDeliveryConfirmationModal, handleRefetch, presentToast],
   );
 
   const markDelivered = useCallback(() => {

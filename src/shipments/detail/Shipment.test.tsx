@@ -100,6 +100,11 @@ describe('Shipment page', () => {
       'The shipment could not be loaded.',
     ],
     [
+      'an answer without data',
+      () => fake.use({ MyShipment: () => ({ data: null }) }),
+      'The shipment could not be loaded.',
+    ],
+    [
       'a record that is not one',
       () => fake.use({ MyShipment: () => ({ data: { myShipment: 'odd' } }) }),
       'This shipment was not found.',

@@ -141,7 +141,7 @@ describe('the Assigned list', () => {
     ['Completed', 'No shipments yet', 'Once you have a completed shipment, it will show up here.'],
   ])('shows the %s empty state with the formatted phone number', async (tab, heading, text) => {
     network = { Active: [listShipment('shp-x', hour(1), 'Delivered')], Closed: [] };
-    legacy = { Active: { loads: [] }, Completed: { success: true } };
+    legacy = { Active: { loads: [] }, Completed: { loads: [] } };
     await openList();
     if (tab === 'Completed') tapChip('Completed');
     expect(await screen.findByText(heading)).toBeInTheDocument();
@@ -167,6 +167,23 @@ describe('the Assigned list', () => {
     await openList();
     await waitFor(() => expect(shipmentNumbers()).toEqual(expected));
   });
+
+  it.each([
+    ['the legacy back end fails', () => (legacy = 'fail')],
+    ['the legacy answer holds no loads', () => (legacy = { Active: { message: 'nope' } })],
+    ['the GraphQL back end fails', () => fake.use({ MyShipmentsV2: () => gqlError('down') })],
+  ])(
+    'says the list could not be loaded, not "no loads", when %s and the other has none',
+    async (_name, arrange) => {
+      network = { Active: [], Closed: [] };
+      legacy = { Active: { loads: [] } };
+      arrange();
+      await openList();
+      expect(await screen.findByText(/The shipments could not be loaded/)).toBeInTheDocument();
+      expect(screen.getByText('Try again')).toBeInTheDocument();
+      expect(screen.queryByText('No assignments yet')).toBeNull();
+    },
+  );
 
   it('shows the network shipments at once for a driver without a phone number, asking no legacy list', async () => {
     await openList({ userDetails: { ...DANA, phone: null } });

@@ -86,11 +86,12 @@ export function AssignToMePage() {
     [refetch, refreshLegacy],
   );
 
-  // Both sources failed (or the only one asked): that is no answer, not an empty list.
+  // A source that failed leaves the list incomplete: with nothing to show, that is no answer,
+  // not "no loads". The list still shows the rows of the other source.
   const networkFailed = !!query.error && !query.loading;
   const legacyFailed =
     !!phone && legacyAnsweredFor === phone && !legacy.loading && !readLegacyLoads(legacy.data);
-  const loadFailed = networkFailed && (!phone || legacyFailed);
+  const loadFailed = networkFailed || legacyFailed;
   const retry = useCallback(async () => {
     // The list's spinner stands while both are asked again, not the empty state.
     const id = ++switchCount.current;

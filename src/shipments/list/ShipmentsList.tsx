@@ -17,7 +17,7 @@ export type ShipmentsListProps = {
   refetchShipments: (tab: TShipmentsTab) => void;
   tab: TShipmentsTab | `${TShipmentsTab}`;
   refetchingShipments: boolean;
-  /** Neither back end answered: said so in place of the empty state. */
+  /** A back end did not answer: said so in place of the empty state. */
   loadFailed?: boolean;
   onRetry?: () => void;
 };

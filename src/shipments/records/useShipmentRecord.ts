@@ -87,9 +87,11 @@ export function useShipmentRecord(shipmentID: string, isLegacy: boolean): Shipme
       // The legacy request answers null when it failed, and a body without `loads` is no answer.
       if (legacy.error || legacy.data === null) problem = 'failed';
       else if (legacy.data !== undefined) problem = readLegacyLoads(legacy.data) ? 'notFound' : 'failed';
-    } else if (query.error) problem = 'failed';
+    } else if (!shipmentID) problem = 'notFound';
+    else if (query.error) problem = 'failed';
     else if (query.data) problem = 'notFound';
-    else if (!shipmentID) problem = 'notFound';
+    // Settled without an error and without data (an answer of `{data: null}`): no answer either.
+    else problem = 'failed';
   }
 
   return { shipment: last.current.shipment, loading, problem, refresh };

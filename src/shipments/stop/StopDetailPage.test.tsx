@@ -46,6 +46,16 @@ function openStop(search: string) {
   });
 }
 
+describe('StopDetailPage without a record', () => {
+  it('says the stop could not be loaded when the answer holds no data, with its ways on', async () => {
+    fake.use({ MyShipment: () => ({ data: null }) });
+    openStop('?shipmentID=shp-1&type=Drop%201');
+    await screen.findByText('The stop could not be loaded.');
+    expect(screen.getByText('Try again')).toBeInTheDocument();
+    expect(screen.getByText('Back to the shipment')).toBeInTheDocument();
+  });
+});
+
 describe('StopDetailPage of a network shipment', () => {
   beforeEach(() => {
     fake.use({
