@@ -167,7 +167,6 @@ describe('the Inbox when chat fails', () => {
     await notice.getByText('Reconnecting to chat…').waitFor(SOON);
     await page.clock.fastForward(31_000);
     await notice.getByText('Chat is not connected: new messages are not arriving.').waitFor(SOON);
-    await page.screenshot({ path: '/tmp/cc-shots/chat-lost-light.png' });
     await notice.getByRole('button', { name: 'Try again' }).click();
     await expect.poll(() => notice.innerText(), SOON).toBe('');
     // Messages arrive again on the new connection.
@@ -267,7 +266,6 @@ describe('the conversation when chat fails', () => {
     await notice.getByText('Reconnecting to chat…').waitFor(SOON);
     await page.clock.fastForward(31_000);
     await notice.getByText('Chat is not connected: new messages are not arriving.').waitFor(SOON);
-    await page.screenshot({ path: '/tmp/cc-shots/chat-lost-conversation.png' });
     await notice.getByRole('button', { name: 'Try again' }).click();
     await expect
       .poll(async () => {
@@ -402,7 +400,6 @@ describe.each(['light', 'dark'] as const)('chat notices in %s mode', (mode) => {
     expect(await chat.locator('.str-chat__list-notifications').innerText()).not.toMatch(/StreamChat/);
     const background = await notice.first().evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(background).toBe(mode === 'dark' ? 'rgb(128, 23, 17)' : 'rgb(255, 242, 242)');
-    await page.screenshot({ path: `/tmp/cc-shots/chat-notice-${mode}.png` });
     await context.close();
   });
 });

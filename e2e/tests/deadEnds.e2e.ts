@@ -70,6 +70,8 @@ describe('no dead ends', () => {
     ['/onboarding/nowhere', '/auth/start', '/onboarding/after-signup-onboarding-user-permission-page'],
     ['/nowhere', '/auth/start', '/shipments'],
     ['/settings/nowhere', '/auth/start', '/settings/profile'],
+    ['/inbox/nowhere', '/auth/start', '/inbox'],
+    ['/inbox/chat/team', '/auth/start', '/inbox'],
   ])('leads %s to its first page, for a visitor and for a driver', async (path, signedOut, signedIn) => {
     for (const [storage, landing] of [
       [undefined, signedOut],

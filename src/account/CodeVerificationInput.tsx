@@ -8,7 +8,7 @@ import { defaultCountryCode } from './defaultCountryCode';
 import { FOCUS_DELAY_MS, useFocusAfterShown } from './useFocusAfterShown';
 import { withoutCountryCode } from './withoutCountryCode';
 
-export const CODE_LENGTH = 6;
+const CODE_LENGTH = 6;
 
 export type CodeVerificationInputProps = {
   onSubmit: (code: string) => Promise<{ error: boolean }>;

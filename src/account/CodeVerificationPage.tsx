@@ -45,7 +45,7 @@ export function CodeVerificationPage() {
   const handleSubmit = async (code: string) => {
     const attempt = authUserDetails;
     const userID = attempt?.userID ?? '';
-    const result = await onLogin!({ code, session: attempt?.session ?? '', userID });
+    const result = await onLogin({ code, session: attempt?.session ?? '', userID });
     captureEvent(AnalyticsEvent.VERIFICATION_CODE_ENTERED, { fromPage: AnalyticsFromPage.CODE_VERIFICATION });
     if (result.error) {
       replace(ROUTES.LOGIN, 'back');
@@ -63,7 +63,7 @@ export function CodeVerificationPage() {
     return { error: result.error || !result.validCode };
   };
 
-  const handleResend = (request: Required<InitiateAuthInput>) => onAuthInitiation!(request);
+  const handleResend = (request: Required<InitiateAuthInput>) => onAuthInitiation(request);
 
   return (
     <IonPageLayout>

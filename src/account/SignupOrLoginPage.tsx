@@ -35,8 +35,8 @@ export function SignupOrLoginPage() {
     // tenth digit, or the dots of a pasted number, must not reach the back end.
     const emailOrPhone = nationalNumberOf(phone) ?? '';
     try {
-      const result = await onAuthInitiation?.({ countryCode, emailOrPhone });
-      if (result && !result.error) {
+      const result = await onAuthInitiation({ countryCode, emailOrPhone });
+      if (!result.error) {
         // The code page is there before the transition starts (it was loaded ahead when idle).
         await loadCodePage().catch(() => undefined);
         router.push(ROUTES.VERIFY, 'forward', 'replace');
@@ -45,7 +45,7 @@ export function SignupOrLoginPage() {
       captureEvent(AnalyticsEvent.SIGNUP_LOGIN_EMAIL_PHONE_ENTERED, {
         fromPage: AnalyticsFromPage.SIGNUP_OR_LOGIN,
       });
-      if (!result || result.error) return result?.message || CODE_NOT_SENT_MESSAGE;
+      if (result.error) return result.message || CODE_NOT_SENT_MESSAGE;
       return undefined;
     } finally {
       setIsLoading(false);

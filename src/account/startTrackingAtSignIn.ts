@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
+import { isNative } from '../core/nativePlatform';
 import { ROUTES } from '../core/routes';
 import { backgroundGeolocationService } from '../tracking/BackgroundGeolocationService';
 
@@ -9,7 +9,7 @@ import { backgroundGeolocationService } from '../tracking/BackgroundGeolocationS
  * permission wizard.
  */
 export async function startTrackingAtSignIn(): Promise<string> {
-  if (!Capacitor.isNativePlatform()) return ROUTES.SHIPMENTS;
+  if (!isNative()) return ROUTES.SHIPMENTS;
   try {
     const provider = await backgroundGeolocationService.getProviderState();
     if (!provider.enabled) return ROUTES.ONBOARDING;

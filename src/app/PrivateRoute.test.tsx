@@ -3,7 +3,7 @@ import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { createMemoryHistory } from 'history';
 import { describe, expect, it, vi } from 'vitest';
-import { AuthContext } from '../core/AuthProvider';
+import { StubSessionProvider } from '../test/StubSessionProvider';
 import type { AuthContextValue } from '../core/authTypes';
 import { PrivateRoute } from './PrivateRoute';
 
@@ -12,11 +12,11 @@ function renderGuard(session: Partial<AuthContextValue>, path = '/shipments') {
   const view = render(
     <IonApp>
       <IonReactRouter history={history}>
-        <AuthContext.Provider value={session}>
+        <StubSessionProvider value={session}>
           <PrivateRoute>
             <p>inside</p>
           </PrivateRoute>
-        </AuthContext.Provider>
+        </StubSessionProvider>
       </IonReactRouter>
     </IonApp>,
   );
@@ -24,11 +24,11 @@ function renderGuard(session: Partial<AuthContextValue>, path = '/shipments') {
     view.rerender(
       <IonApp>
         <IonReactRouter history={history}>
-          <AuthContext.Provider value={next}>
+          <StubSessionProvider value={next}>
             <PrivateRoute>
               <p>inside</p>
             </PrivateRoute>
-          </AuthContext.Provider>
+          </StubSessionProvider>
         </IonReactRouter>
       </IonApp>,
     );
@@ -89,6 +89,16 @@ describe('PrivateRoute', () => {
     expect(history.location.pathname).toBe('/auth/login');
     // The back button after a logout: the guard's page is still there, only the address moves.
     act(() => history.push('/settings/profile'));
+    expect(history.location.pathname).toBe('/auth/start');
+  });
+
+  it('sends a driver who went back before the logout teardown ended to the start once it ends', () => {
+    const session = { isAuthenticated: true, userDetails: active };
+    const { history, rerender } = renderGuard(session, '/auth/login');
+    // On a slow phone the back button comes while the session is still being emptied.
+    act(() => history.push('/settings/profile'));
+    expect(history.location.pathname).toBe('/settings/profile');
+    rerender({ isAuthenticated: false, userDetails: null });
     expect(history.location.pathname).toBe('/auth/start');
   });
 

@@ -32,9 +32,10 @@ export function PrivateRoute({ children }: { children: ReactNode }) {
     if (!isAuthenticated && !isSignInPath(history.location.pathname)) {
       router.push(ROUTES.START, 'root', 'replace');
     }
-    // Logout navigates by itself; the teardown emptying the store moves nothing here.
+    // When the teardown ends, too: on a slow phone the back button can come before it, and
+    // logout's own move has already put a sign-in address in front by then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loading, pathname]);
+  }, [isAuthenticated, loading, pathname]);
 
   useEffect(() => {
     // Re-checked when the details finish loading too, so that stored details of an
@@ -56,7 +57,7 @@ export function PrivateRoute({ children }: { children: ReactNode }) {
   // When the back end refuses the session itself, a retry never helps: logging out is the way on.
   if (isAuthenticated && !loading && !loadingUserDetails && userDetailsFailed && !userDetails) {
     const logOut = () => {
-      void onLogout?.();
+      void onLogout();
       router.push(ROUTES.LOGIN, 'root', 'replace');
     };
     return (
@@ -64,7 +65,7 @@ export function PrivateRoute({ children }: { children: ReactNode }) {
         <LoadFailure
           message="Your details could not be loaded. Check your connection and try again."
           actions={[
-            { label: 'Try again', onClick: () => void refetchUserDetails?.() },
+            { label: 'Try again', onClick: () => void refetchUserDetails() },
             { label: 'Log out', onClick: logOut },
           ]}
         />

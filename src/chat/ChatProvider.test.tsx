@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { act, render, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
-import { AuthContext } from '../core/AuthProvider';
+import { StubSessionProvider } from '../test/StubSessionProvider';
 import type { AuthContextValue, UserDetails } from '../core/authTypes';
 import { ChatProvider, useChat, type ChatContextValue } from './ChatProvider';
 import { createFakeChat, fakeChannel, type FakeChat } from './testing/fakeChatClient';
@@ -19,11 +19,11 @@ function renderProvider(session: Session, fake: FakeChat = createFakeChat(), str
   const tree = (s: Session) => {
     const inner = (
       <MemoryRouter>
-        <AuthContext.Provider value={s}>
+        <StubSessionProvider value={s}>
           <ChatProvider service={fake.service} push={fake.push}>
             <Probe />
           </ChatProvider>
-        </AuthContext.Provider>
+        </StubSessionProvider>
       </MemoryRouter>
     );
     return strict ? <StrictMode>{inner}</StrictMode> : inner;

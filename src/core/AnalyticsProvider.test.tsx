@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Device } from '@capacitor/device';
 import { AnalyticsProvider, useAnalytics } from './AnalyticsProvider';
 import { AnalyticsService } from './AnalyticsService';
-import { AuthContext } from './AuthProvider';
+import { StubSessionProvider } from '../test/StubSessionProvider';
 import type { AuthContextValue, UserDetails } from './authTypes';
 import { tokenService } from './TokenService';
 import { fakePosthog } from '../test/fakePosthog';
@@ -25,11 +25,11 @@ function setup() {
   const service = new AnalyticsService(fake.options());
   const tree = (session: Partial<AuthContextValue>) => (
     <StrictMode>
-      <AuthContext.Provider value={session}>
+      <StubSessionProvider value={session}>
         <AnalyticsProvider service={service}>
           <p>page</p>
         </AnalyticsProvider>
-      </AuthContext.Provider>
+      </StubSessionProvider>
     </StrictMode>
   );
   const view = render(tree({}));

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import type { CaptureOptions, PostHog, Properties } from 'posthog-js';
 import { config } from './config';
 
-export const RECORDING_FLAG = 'record-na';
+const RECORDING_FLAG = 'record-na';
 const DEFAULT_HOST = 'https://us.i.posthog.com';
 
 type Call = (client: PostHog) => void;

@@ -60,9 +60,10 @@ function signIn(details: Record<string, unknown> | null = dana) {
   if (details) tokenService.setLocalStoreData('userDetails', details);
 }
 
-function renderSession(onValue?: (value: Partial<AuthContextValue>) => void) {
+function renderSession(onValue?: (value: AuthContextValue) => void) {
   const client = createGraphqlClient(GRAPHQL_TEST_URL);
-  const session = { current: {} as Partial<AuthContextValue> };
+  // Filled by the first render, which runs before render() returns.
+  const session = {} as { current: AuthContextValue };
   function Probe() {
     session.current = useAuth();
     onValue?.(session.current);
@@ -92,6 +93,16 @@ describe('AuthProvider: user details', () => {
     }
     render(<Probe />);
     expect(value).toEqual({});
+  });
+
+  it('publishes the signed-in flag as the token store changes', async () => {
+    const { session, settled } = renderSession();
+    await settled();
+    expect(session.current.isAuthenticated).toBe(false);
+    act(() => tokenService.setToken('Access-Token', 'access-9'));
+    expect(session.current.isAuthenticated).toBe(true);
+    act(() => tokenService.clearLocalStore());
+    expect(session.current.isAuthenticated).toBe(false);
   });
 
   it('on a first start without tokens sends one me and holds no user', async () => {
@@ -153,7 +164,7 @@ describe('AuthProvider: user details', () => {
       expect(session.current).toMatchObject({ userDetails: null, userDetailsFailed: true });
       expect(tokenService.getLocalStoreData('userDetails')).toBeNull();
       fake.use({ me: () => ({ data: { me: dana } }) });
-      await act(() => session.current.refetchUserDetails!());
+      await act(() => session.current.refetchUserDetails());
       expect(session.current).toMatchObject({ userDetails: dana, userDetailsFailed: false });
     },
   );
@@ -177,7 +188,7 @@ describe('AuthProvider: user details', () => {
     await settled();
     expect(session.current).toMatchObject({ userDetails: null, userDetailsFailed: true });
     fake.use({ me: () => ({ data: { me: dana } }) });
-    await act(() => session.current.refetchUserDetails!());
+    await act(() => session.current.refetchUserDetails());
     expect(session.current).toMatchObject({ userDetails: dana, userDetailsFailed: false });
   });
 
@@ -189,7 +200,7 @@ describe('AuthProvider: user details', () => {
     fake.use({ me: () => new Promise((done) => (answer = () => done({ data: { me: dana } }))) });
     let refetched: Promise<unknown> | undefined;
     act(() => {
-      refetched = session.current.refetchUserDetails!();
+      refetched = session.current.refetchUserDetails();
     });
     await waitFor(() => expect(session.current.loadingUserDetails).toBe(true));
     answer();
@@ -242,10 +253,10 @@ describe('AuthProvider: sign-in', () => {
   it('rests me from the sign-in start until a code is accepted, then loads the user and the chat token', async () => {
     const { session, settled } = renderSession();
     await settled();
-    await act(() => session.current.onAuthInitiation!({ emailOrPhone: '2025550123', countryCode: '+1' }));
+    await act(() => session.current.onAuthInitiation({ emailOrPhone: '2025550123', countryCode: '+1' }));
     expect(session.current.authUserDetails).toEqual(attempt);
 
-    const rejected = await act(() => session.current.onLogin!({ ...attempt, code: '111111' }));
+    const rejected = await act(() => session.current.onLogin({ ...attempt, code: '111111' }));
     expect(rejected).toEqual({
       data: { session: 's2' },
       error: false,
@@ -255,7 +266,7 @@ describe('AuthProvider: sign-in', () => {
     });
     expect(session.current.authUserDetails).toEqual({ ...attempt, session: 's2', status: 'Registered' });
 
-    const accepted = await act(() => session.current.onLogin!({ ...attempt, session: 's2', code: '123456' }));
+    const accepted = await act(() => session.current.onLogin({ ...attempt, session: 's2', code: '123456' }));
     expect(accepted).toMatchObject({ error: false, validCode: true, status: 'Active' });
     expect(
       fake.received.find((r) => r.name === 'VerifyCode' && r.variables.code === '123456')?.variables.session,
@@ -288,7 +299,7 @@ describe('AuthProvider: sign-in', () => {
     });
     const { session, settled } = renderSession();
     await settled();
-    expect((await act(() => session.current.onLogin!({ ...attempt, code: '123456' }))).status).toBe(
+    expect((await act(() => session.current.onLogin({ ...attempt, code: '123456' }))).status).toBe(
       'Registered',
     );
   });
@@ -300,9 +311,9 @@ describe('AuthProvider: sign-in', () => {
     fake.use({ VerifyCode: answer });
     const { session, settled } = renderSession();
     await settled();
-    await act(() => session.current.onAuthInitiation!({ emailOrPhone: '2025550123', countryCode: '+1' }));
+    await act(() => session.current.onAuthInitiation({ emailOrPhone: '2025550123', countryCode: '+1' }));
     const sentBefore = fake.received.length;
-    const result = await act(() => session.current.onLogin!({ ...attempt, code: '123456' }));
+    const result = await act(() => session.current.onLogin({ ...attempt, code: '123456' }));
     expect(result).toEqual({ data: undefined, error: true, message, status: 'Registered', validCode: false });
     expect(session.current).toMatchObject({ authUserDetails: null, loading: false });
     expect(fake.names().slice(sentBefore)).toEqual(['VerifyCode']);
@@ -311,10 +322,10 @@ describe('AuthProvider: sign-in', () => {
   it('drops a held attempt when a new sign-in start fails', async () => {
     const { session, settled } = renderSession();
     await settled();
-    await act(() => session.current.onAuthInitiation!({ emailOrPhone: '2025550123', countryCode: '+1' }));
+    await act(() => session.current.onAuthInitiation({ emailOrPhone: '2025550123', countryCode: '+1' }));
     fake.use({ InitiateAuthOrSignup: () => gqlError('Too many attempts') });
     expect(
-      await act(() => session.current.onAuthInitiation!({ emailOrPhone: '2025550123', countryCode: '+1' })),
+      await act(() => session.current.onAuthInitiation({ emailOrPhone: '2025550123', countryCode: '+1' })),
     ).toEqual({
       error: true,
       message: 'Too many attempts',
@@ -340,10 +351,10 @@ describe('AuthProvider: logout', () => {
       log.push(`revoke ${input.refreshToken}`);
       return revoke(c)(input);
     });
-    const clear = vi.spyOn(tokenService, 'clearLocalStore');
-    clear.mockImplementation(() => {
+    const clearLocalStore = tokenService.clearLocalStore.bind(tokenService);
+    vi.spyOn(tokenService, 'clearLocalStore').mockImplementation(() => {
       log.push('clear local store');
-      localStorage.clear();
+      clearLocalStore();
     });
     registerLogoutServices({
       removePushListeners: () => log.push('push listeners'),
@@ -357,7 +368,7 @@ describe('AuthProvider: logout', () => {
       resetTracking: () => log.push('reset tracking'),
     });
 
-    await act(() => session.current.onLogout!());
+    await act(() => session.current.onLogout());
     expect(log).toEqual([
       'analytics reset',
       'clear GraphQL store',
@@ -383,7 +394,7 @@ describe('AuthProvider: logout', () => {
     tokenService.removeKey(tokenService.getTokenName('Refresh-Token'));
     const { session, settled } = renderSession();
     await settled();
-    await act(() => session.current.onLogout!());
+    await act(() => session.current.onLogout());
     await new Promise((done) => setTimeout(done, 20));
     expect(fake.names()).not.toContain('RevokeToken');
     expect(localStorage.length).toBe(0);
@@ -394,7 +405,7 @@ describe('AuthProvider: logout', () => {
     registerLogoutServices({ removeUserDevice: () => Promise.reject(new Error('chat service down')) });
     const { session, settled } = renderSession();
     await settled();
-    await act(() => session.current.onLogout!());
+    await act(() => session.current.onLogout());
     expect(tokenService.isAuthenticated()).toBe(false);
     expect(localStorage.length).toBe(0);
     expect(console.error).toHaveBeenCalledWith(
@@ -412,12 +423,12 @@ describe('AuthProvider: logout', () => {
     registerLogoutServices({ removeUserDevice: () => new Promise<void>((done) => (releaseDevice = done)) });
     let loggedOut: Promise<void> | undefined;
     act(() => {
-      loggedOut = session.current.onLogout!();
+      loggedOut = session.current.onLogout();
     });
     // A pull-to-refresh while the teardown still holds the tokens.
     fake.use({ me: () => ({ data: { me: { ...dana, name: 'Late Answer' } } }) });
     await act(async () => {
-      await session.current.refetchUserDetails!();
+      await session.current.refetchUserDetails();
     });
     await act(async () => {
       releaseDevice();
@@ -431,10 +442,10 @@ describe('AuthProvider: logout', () => {
     signIn();
     const { session, settled } = renderSession();
     await settled();
-    await act(() => session.current.onLogout!());
+    await act(() => session.current.onLogout());
     expect(session.current).toMatchObject({ userDetails: null, loadingUserDetails: false });
-    await act(() => session.current.onAuthInitiation!({ emailOrPhone: '2025550123', countryCode: '+1' }));
-    await act(() => session.current.onLogin!({ ...attempt, code: '123456' }));
+    await act(() => session.current.onAuthInitiation({ emailOrPhone: '2025550123', countryCode: '+1' }));
+    await act(() => session.current.onLogin({ ...attempt, code: '123456' }));
     await waitFor(() => expect(session.current.userDetails).toEqual(dana));
     expect(meRequests().at(-1)?.authorization).toBe('Bearer access-1');
   });

@@ -1,12 +1,10 @@
 import {
-  createContext,
   useCallback,
-  useContext,
   useEffect,
   useMemo,
-  useReducer,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client/react';
@@ -22,6 +20,7 @@ import {
 import { authService, ME } from './AuthService';
 import { analyticsService } from './AnalyticsService';
 import { clearServiceAfterLogout } from './clearServiceAfterLogout';
+import { createGenericContext } from './createGenericContext';
 import { tokenService } from './TokenService';
 
 const USER_DETAILS_KEY = 'userDetails';
@@ -39,10 +38,15 @@ const isUserRecord = (value: unknown): value is UserDetails =>
   isFilledText((value as { id?: unknown }).id) &&
   isFilledText((value as { status?: unknown }).status);
 
-export const AuthContext = createContext<Partial<AuthContextValue>>({});
+// Read outside its provider the session is an empty record rather than a failure; every screen of
+// the app stands inside it.
+const OUTSIDE_THE_PROVIDER = {} as AuthContextValue;
 
-/** The session; outside its provider an empty record. */
-export const useAuth = () => useContext(AuthContext);
+/** The session. */
+export const [useAuth, AuthContextProvider] = createGenericContext<AuthContextValue>(
+  undefined,
+  OUTSIDE_THE_PROVIDER,
+);
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const client = useApolloClient();
@@ -57,10 +61,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [meRequest, setMeRequest] = useState(0);
   const servedMeRequest = useRef(0);
   const loggingOut = useRef(false);
-  // Re-reads the token store once logout has emptied it.
-  const [, storeChanged] = useReducer((n: number) => n + 1, 0);
-
-  const isAuthenticated = tokenService.isAuthenticated();
+  const isAuthenticated = useSyncExternalStore(tokenService.subscribe, tokenService.isAuthenticatedSnapshot);
   // `me` rests while a started sign-in waits for its code, unless a signed-in
   // user still has no details.
   const skip = !!authUserDetails?.session && !(isAuthenticated && !userDetails);
@@ -160,7 +161,6 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setChatToken(null);
     await clearServiceAfterLogout();
     loggingOut.current = false;
-    storeChanged();
   }, [client]);
 
   const value = useMemo<AuthContextValue>(
@@ -193,5 +193,5 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       onLogout,
     ],
   );
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  return <AuthContextProvider value={value}>{children}</AuthContextProvider>;
 }

@@ -11,7 +11,7 @@ import {
   type UserDetails,
 } from './authTypes';
 
-export const INITIATE_AUTH: TypedDocumentNode<
+const INITIATE_AUTH: TypedDocumentNode<
   { initiateAuthOrSignup: { userID: string; session: string; emailOrPhone: string } | null },
   { emailOrPhone: string; countryCode?: string | null; createdVia: CreatedVia }
 > = gql`
@@ -26,7 +26,7 @@ export const INITIATE_AUTH: TypedDocumentNode<
   }
 `;
 
-export const VERIFY_CODE: TypedDocumentNode<
+const VERIFY_CODE: TypedDocumentNode<
   { verifyCode: { accessToken: string | null; refreshToken: string | null; status: string | null } | null },
   AuthenticateInput
 > = gql`
@@ -39,7 +39,7 @@ export const VERIFY_CODE: TypedDocumentNode<
   }
 `;
 
-export const REVOKE_TOKEN: TypedDocumentNode<{ revokeToken: unknown }, { refreshToken: string }> = gql`
+const REVOKE_TOKEN: TypedDocumentNode<{ revokeToken: unknown }, { refreshToken: string }> = gql`
   mutation RevokeToken($refreshToken: String!) {
     revokeToken(input: { refreshToken: $refreshToken })
   }
@@ -82,7 +82,7 @@ export const ME: TypedDocumentNode<{ me: UserDetails | null }> = gql`
   }
 `;
 
-export const GET_CHAT_USER_TOKEN: TypedDocumentNode<{ chatUserToken: { token: string | null } | null }> = gql`
+const GET_CHAT_USER_TOKEN: TypedDocumentNode<{ chatUserToken: { token: string | null } | null }> = gql`
   query {
     chatUserToken: getChatUserToken {
       token

@@ -3,7 +3,7 @@ import { config } from './config';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 import type { TokenService } from './TokenService';
 
-export type RequestOptions = {
+type RequestOptions = {
   /** Relative to the base URL, or a whole URL, which then stands alone. */
   url: string;
   params?: Record<string, unknown>;

@@ -2,9 +2,9 @@ import { Network } from '@capacitor/network';
 
 export const NETWORK_STATUS_CHANGE = 'networkStatusChange';
 
-export type NetworkListener = (connected: boolean) => void;
+type NetworkListener = (connected: boolean) => void;
 
-export type NetworkSubscription = {
+type NetworkSubscription = {
   eventName: string;
   listenerFunc: NetworkListener;
   remove: () => void;

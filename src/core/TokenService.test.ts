@@ -96,4 +96,26 @@ describe('TokenService', () => {
     store.clearLocalStore();
     expect(localStorage.length).toBe(0);
   });
+
+  it('tells its listeners of each change, and its signed-in snapshot follows', () => {
+    const heard: boolean[] = [];
+    const stop = store.subscribe(() => heard.push(store.isAuthenticatedSnapshot()));
+    expect(store.isAuthenticatedSnapshot()).toBe(false);
+    store.setToken('Access-Token', 't');
+    store.setLocalStoreData('userDetails', { id: 1 });
+    store.clearLocalStore();
+    expect(heard).toEqual([true, true, false]);
+    stop();
+    store.setToken('Access-Token', 't');
+    expect(heard).toHaveLength(3);
+  });
+
+  it('reads the storage again once nobody listens, so a write around it is not missed', () => {
+    const stop = store.subscribe(() => {});
+    expect(store.isAuthenticatedSnapshot()).toBe(false);
+    localStorage.setItem('torvan-access-token', '"t"');
+    expect(store.isAuthenticatedSnapshot()).toBe(false);
+    stop();
+    expect(store.isAuthenticatedSnapshot()).toBe(true);
+  });
 });

@@ -1,10 +1,10 @@
 export type TokenKind = 'Access-Token' | 'Refresh-Token' | 'User-Chat-Token';
 
 /** The chat view's UI kit keeps its own copy of the colour mode under this key. */
-export const CHAT_UI_COLOR_MODE_KEY = 'chakra-ui-color-mode';
+const CHAT_UI_COLOR_MODE_KEY = 'chakra-ui-color-mode';
 /** Present while the stored colour mode is only the system's: nobody chose it on this device. */
-export const COLOR_MODE_FROM_SYSTEM_KEY = 'color-mode-from-system';
-export const COLOR_MODE_KEY = 'color-mode';
+const COLOR_MODE_FROM_SYSTEM_KEY = 'color-mode-from-system';
+const COLOR_MODE_KEY = 'color-mode';
 
 function decodeBase64Url(part: string): string {
   const base64 = part.replace(/-/g, '+').replace(/_/g, '/');
@@ -19,6 +19,29 @@ export class TokenService {
   static readonly accessTokenName = 'torvan-access-token';
   static readonly refreshTokenName = 'torvan-refresh-token';
   static readonly userChatTokenName = 'torvan-user-chat-token';
+
+  private readonly listeners = new Set<() => void>();
+  // Whether an access token is stored, as of the last change; only kept while somebody listens,
+  // since nothing tells the store of a write that goes around it.
+  private signedIn: boolean | undefined;
+
+  /** Calls `listener` after every change made through the store; gives the way to stop. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+      if (!this.listeners.size) this.signedIn = undefined;
+    };
+  };
+
+  /** `isAuthenticated` without a read of the storage between changes: for readers that subscribe. */
+  isAuthenticatedSnapshot = (): boolean =>
+    this.listeners.size ? (this.signedIn ??= this.isAuthenticated()) : this.isAuthenticated();
+
+  private announce(): void {
+    this.signedIn = undefined;
+    for (const listener of [...this.listeners]) listener();
+  }
 
   getTokenName(kind: TokenKind): string {
     switch (kind) {
@@ -43,10 +66,12 @@ export class TokenService {
 
   setKeyValue(key: string, value: unknown): void {
     localStorage.setItem(key, JSON.stringify(value));
+    this.announce();
   }
 
   removeKey(key: string): void {
     localStorage.removeItem(key);
+    this.announce();
   }
 
   getToken(kind: TokenKind): string | null {
@@ -93,6 +118,7 @@ export class TokenService {
     localStorage.setItem(CHAT_UI_COLOR_MODE_KEY, mode);
     if (fromSystem) localStorage.setItem(COLOR_MODE_FROM_SYSTEM_KEY, 'true');
     else localStorage.removeItem(COLOR_MODE_FROM_SYSTEM_KEY);
+    this.announce();
   }
 
   isColorModeFromSystem(): boolean {
@@ -105,6 +131,7 @@ export class TokenService {
 
   clearLocalStore(): void {
     localStorage.clear();
+    this.announce();
   }
 }
 

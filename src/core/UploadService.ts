@@ -2,7 +2,7 @@ import { BaseAPI } from './BaseAPI';
 import { tokenService } from './TokenService';
 
 /** A picture's bytes with their media type. */
-export type UploadFile = Blob;
+type UploadFile = Blob;
 
 export class UploadService extends BaseAPI {
   /** One PUT of the bytes to the signed address; the signature alone authorises it. */

@@ -22,7 +22,7 @@ export const CreatedVia = {
 } as const;
 export type CreatedVia = (typeof CreatedVia)[keyof typeof CreatedVia];
 
-export type TWorkspace = {
+type TWorkspace = {
   id?: string | null;
   displayName?: string | null;
   logo?: string | null;

@@ -1,12 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 
-export type EnvVariables = Record<string, string | boolean | undefined>;
+type EnvVariables = Record<string, string | boolean | undefined>;
 
 /** The build-time variables; Vite exposes those prefixed `VITE_`. */
 export const envVariables: EnvVariables = import.meta.env;
 
 /** Text of a build-time variable; an unset one is "" so that it never reads as a value. */
-export function readEnv(env: EnvVariables, key: string): string {
+function readEnv(env: EnvVariables, key: string): string {
   const value = env[`VITE_${key}`];
   return value === undefined || value === null ? '' : String(value);
 }
@@ -34,7 +34,7 @@ const APP_KEYS = [
 
 type AppKey = (typeof APP_KEYS)[number] | 'STAGE' | 'THEME_COLOR' | 'TITLE';
 
-export type PushProvider = { PROVIDER: 'firebase' | 'apn'; PROVIDER_NAME: string };
+type PushProvider = { PROVIDER: 'firebase' | 'apn'; PROVIDER_NAME: string };
 
 export type Config = {
   readonly app: Readonly<Record<AppKey, string>>;

@@ -22,4 +22,9 @@ describe('createGenericContext', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => reader())).toThrow(message);
   });
+
+  it('gives the value set for outside its provider instead of failing', () => {
+    const [useValue] = createGenericContext<{ n?: number }>(undefined, {});
+    expect(renderHook(() => useValue()).result.current).toEqual({});
+  });
 });

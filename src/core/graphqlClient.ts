@@ -9,7 +9,7 @@ import { tokenService, type TokenService } from './TokenService';
  * before the first signed-in queries go out. A header that the operation sets
  * itself wins (logout sends the revoke with the token it had when it started).
  */
-export function createAuthLink(tokens: Pick<TokenService, 'getToken'>): ApolloLink {
+function createAuthLink(tokens: Pick<TokenService, 'getToken'>): ApolloLink {
   return new ApolloLink((operation, forward) => {
     const token = tokens.getToken('Access-Token');
     if (token) {

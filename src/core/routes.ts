@@ -21,5 +21,3 @@ export const ROUTES = {
   PROFILE: '/settings/profile',
   MANAGE_ACCOUNT: '/settings/manage-account',
 } as const;
-
-export type RouteKey = keyof typeof ROUTES;

@@ -18,7 +18,7 @@ import {
   onStopTracking,
 } from './locationEvents';
 import { NativeLocationReads } from './NativeLocationReads';
-import { isNative } from './nativePlatform';
+import { isNative } from '../core/nativePlatform';
 
 const NO_SUBSCRIPTION: Subscription = { remove: () => undefined };
 
@@ -41,7 +41,7 @@ export class BackgroundGeolocationService extends NativeLocationReads {
 
   /** Configures the native service. Fails when the listeners or the configuration fail. */
   async init(): Promise<boolean> {
-    if (!isNative) return true;
+    if (!isNative()) return true;
     await this.registerListeners();
     await this.register();
     return true;
@@ -92,15 +92,15 @@ export class BackgroundGeolocationService extends NativeLocationReads {
    * native service: the plugin would leave an unhandled rejection, so nothing is registered.
    */
   onProviderChange(callback: (event: TProviderState) => void): Subscription {
-    return isNative ? BackgroundGeolocation.onProviderChange(callback) : NO_SUBSCRIPTION;
+    return isNative() ? BackgroundGeolocation.onProviderChange(callback) : NO_SUBSCRIPTION;
   }
 
   onEnabledChange(callback: (enabled: boolean) => void): Subscription {
-    return isNative ? BackgroundGeolocation.onEnabledChange(callback) : NO_SUBSCRIPTION;
+    return isNative() ? BackgroundGeolocation.onEnabledChange(callback) : NO_SUBSCRIPTION;
   }
 
   async startTracking(): Promise<void> {
-    if (!isNative) return;
+    if (!isNative()) return;
     try {
       const state = await BackgroundGeolocation.start();
       if (state.enabled) await this.sendTrackingStartedEvent();
@@ -110,7 +110,7 @@ export class BackgroundGeolocationService extends NativeLocationReads {
   }
 
   async stopTracking(): Promise<void> {
-    if (!isNative) return;
+    if (!isNative()) return;
     try {
       await BackgroundGeolocation.stop();
       await this.sendTrackingStoppedEvent();
@@ -130,7 +130,7 @@ export class BackgroundGeolocationService extends NativeLocationReads {
   }
 
   async sendUserLoggedInEvent(phone: string, userID: string): Promise<void> {
-    if (!isNative) return;
+    if (!isNative()) return;
     try {
       const extras = { ...(await this.getExtras()), driverPhone: phone, userID };
       await this.post(onLoggedIn(extras), extras);
@@ -140,7 +140,7 @@ export class BackgroundGeolocationService extends NativeLocationReads {
   }
 
   async sendUserLoggedOutEvent(): Promise<void> {
-    if (!isNative) return;
+    if (!isNative()) return;
     try {
       await this.post(onLoggedOut(await this.getExtras()));
     } catch (error) {
@@ -149,7 +149,7 @@ export class BackgroundGeolocationService extends NativeLocationReads {
   }
 
   async sendAppOpenedEvent(): Promise<void> {
-    if (!isNative) return;
+    if (!isNative()) return;
     try {
       const extras = await this.getExtras();
       const provider = await this.getProviderState();
@@ -161,7 +161,7 @@ export class BackgroundGeolocationService extends NativeLocationReads {
   }
 
   async sendTrackingStartedEvent(): Promise<void> {
-    if (!isNative) return;
+    if (!isNative()) return;
     try {
       const extras = await this.getExtras();
       const position = await this.getUserLocation();
@@ -173,7 +173,7 @@ export class BackgroundGeolocationService extends NativeLocationReads {
   }
 
   async sendTrackingStoppedEvent(): Promise<void> {
-    if (!isNative) return;
+    if (!isNative()) return;
     try {
       const extras = await this.getExtras();
       const position = await this.getUserLocation();
@@ -185,7 +185,7 @@ export class BackgroundGeolocationService extends NativeLocationReads {
   }
 
   async sendProviderChangeEvent(event: TProviderState): Promise<void> {
-    if (!isNative) return;
+    if (!isNative()) return;
     try {
       const extras = await this.getExtras();
       const position = await this.getUserLocation();
@@ -196,7 +196,7 @@ export class BackgroundGeolocationService extends NativeLocationReads {
   }
 
   async sendConnectivityChangeEvent(event: TConnectivityChangeEvent): Promise<void> {
-    if (!isNative) return;
+    if (!isNative()) return;
     try {
       const extras = await this.getExtras();
       await this.post(onConnectivityChange(event, extras), extras);
@@ -206,7 +206,7 @@ export class BackgroundGeolocationService extends NativeLocationReads {
   }
 
   async sendMotionChangeEvent(event: TMotionChangeEvent): Promise<void> {
-    if (!isNative) return;
+    if (!isNative()) return;
     try {
       const extras = await this.getExtras();
       const provider = await this.getProviderState();

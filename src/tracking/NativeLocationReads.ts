@@ -5,7 +5,7 @@ import BackgroundGeolocation from '@transistorsoft/capacitor-background-geolocat
 import type { TokenService } from '../core/TokenService';
 import { buildDeviceExtras } from './buildDeviceExtras';
 import type { TDeviceExtras, TPosition, TProviderState, TTrackingState } from './locationEventTypes';
-import { isNative, platform } from './nativePlatform';
+import { isNative, platform } from '../core/nativePlatform';
 
 type CachedField = 'deviceInfo' | 'appInfo' | 'languageCode' | 'deviceID';
 
@@ -45,7 +45,7 @@ export class NativeLocationReads {
 
   async getCurrentPosition(): Promise<TPosition | null> {
     const state = await this.getState();
-    if (!isNative) return null;
+    if (!isNative()) return null;
     // Stored by the native service only while tracking is off; while on, it records its own.
     return BackgroundGeolocation.getCurrentPosition({
       maximumAge: 5000,
@@ -83,7 +83,7 @@ export class NativeLocationReads {
   }
 
   async getNetworkConnection(): Promise<boolean> {
-    if (!isNative) return false;
+    if (!isNative()) return false;
     try {
       return (await Network.getStatus()).connected;
     } catch (error) {
@@ -97,7 +97,7 @@ export class NativeLocationReads {
   private pending: Partial<Record<CachedField, Promise<unknown>>> = {};
 
   private readOnce<K extends CachedField>(field: K, read: () => Promise<this[K]>): Promise<this[K]> {
-    if (this[field] !== null || !isNative) return Promise.resolve(this[field]);
+    if (this[field] !== null || !isNative()) return Promise.resolve(this[field]);
     const pending = (this.pending[field] ??= read()
       .then((value) => (this[field] = value))
       .finally(() => delete this.pending[field]));

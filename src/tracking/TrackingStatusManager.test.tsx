@@ -6,30 +6,15 @@ import { createFakeNativeShell, type FakeNativeShell } from './testing/fakeNativ
 import { shellHolder } from './testing/mockNativeShell';
 import type { BackgroundLocationContextValue } from './BackgroundLocationProvider';
 
-vi.mock('@capacitor/core', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@capacitor/core')>();
-  const { currentShell } = await import('./testing/mockNativeShell');
-  return {
-    ...real,
-    Capacitor: {
-      ...real.Capacitor,
-      isNativePlatform: () => currentShell().native,
-      getPlatform: () => currentShell().platform,
-    },
-  };
-});
-vi.mock('@transistorsoft/capacitor-background-geolocation', async () => ({
-  default: (await import('./testing/mockNativeShell')).delegate((s) => s.plugin),
-}));
-vi.mock('@capacitor/device', async () => ({
-  Device: (await import('./testing/mockNativeShell')).delegate((s) => s.device),
-}));
-vi.mock('@capacitor/app', async () => ({
-  App: (await import('./testing/mockNativeShell')).delegate((s) => s.app),
-}));
-vi.mock('@capacitor/network', async () => ({
-  Network: (await import('./testing/mockNativeShell')).delegate((s) => s.network),
-}));
+vi.mock('@capacitor/core', async (original) =>
+  (await import('./testing/nativeShellModules')).capacitorCore(original),
+);
+vi.mock('@transistorsoft/capacitor-background-geolocation', async () =>
+  (await import('./testing/nativeShellModules')).backgroundGeolocation(),
+);
+vi.mock('@capacitor/device', async () => (await import('./testing/nativeShellModules')).device());
+vi.mock('@capacitor/app', async () => (await import('./testing/nativeShellModules')).app());
+vi.mock('@capacitor/network', async () => (await import('./testing/nativeShellModules')).network());
 
 // The platform constants are read when the modules load: natively, on Android.
 shellHolder.shell = createFakeNativeShell();

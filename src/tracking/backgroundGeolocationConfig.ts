@@ -2,7 +2,7 @@ import BackgroundGeolocation, { type Config } from '@transistorsoft/capacitor-ba
 import { config, isProductionStage } from '../core/config';
 import type { TDeviceExtras } from './locationEventTypes';
 
-export const BACKGROUND_PERMISSION_RATIONALE = {
+const BACKGROUND_PERMISSION_RATIONALE = {
   title: "Allow Torvan to access to this device's location in the background?",
   message:
     'Torvan needs location permission when you are assigned load to provide updates. This app collects location data to enable sharing tracking updates with your customers even when the app is closed or not in use.',

@@ -1,4 +1,4 @@
-export type Removable = { remove: () => unknown };
+type Removable = { remove: () => unknown };
 
 function removeQuietly(handle: Removable): void {
   try {

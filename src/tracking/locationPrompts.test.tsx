@@ -6,34 +6,18 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeNativeShell, type FakeNativeShell } from './testing/fakeNativeShell';
 import { shellHolder } from './testing/mockNativeShell';
 
-vi.mock('@capacitor/core', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@capacitor/core')>();
-  const { currentShell } = await import('./testing/mockNativeShell');
-  return {
-    ...real,
-    Capacitor: {
-      ...real.Capacitor,
-      isNativePlatform: () => currentShell().native,
-      getPlatform: () => currentShell().platform,
-    },
-  };
-});
-vi.mock('@transistorsoft/capacitor-background-geolocation', async () => ({
-  default: (await import('./testing/mockNativeShell')).delegate((s) => s.plugin),
-}));
-vi.mock('@capacitor/device', async () => ({
-  Device: (await import('./testing/mockNativeShell')).delegate((s) => s.device),
-}));
-vi.mock('@capacitor/app', async () => ({
-  App: (await import('./testing/mockNativeShell')).delegate((s) => s.app),
-}));
-vi.mock('@capacitor/network', async () => ({
-  Network: (await import('./testing/mockNativeShell')).delegate((s) => s.network),
-}));
-vi.mock('capacitor-native-settings', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('capacitor-native-settings')>()),
-  NativeSettings: (await import('./testing/mockNativeShell')).delegate((s) => s.settings),
-}));
+vi.mock('@capacitor/core', async (original) =>
+  (await import('./testing/nativeShellModules')).capacitorCore(original),
+);
+vi.mock('@transistorsoft/capacitor-background-geolocation', async () =>
+  (await import('./testing/nativeShellModules')).backgroundGeolocation(),
+);
+vi.mock('@capacitor/device', async () => (await import('./testing/nativeShellModules')).device());
+vi.mock('@capacitor/app', async () => (await import('./testing/nativeShellModules')).app());
+vi.mock('@capacitor/network', async () => (await import('./testing/nativeShellModules')).network());
+vi.mock('capacitor-native-settings', async (original) =>
+  (await import('./testing/nativeShellModules')).nativeSettings(original),
+);
 
 // The platform constants are read when the modules load: natively, on Android.
 shellHolder.shell = createFakeNativeShell();

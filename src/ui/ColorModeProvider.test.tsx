@@ -8,7 +8,7 @@ import { Capacitor } from '@capacitor/core';
 import { StatusBar } from '@capacitor/status-bar';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthContext } from '../core/AuthProvider';
+import { StubSessionProvider } from '../test/StubSessionProvider';
 import type { UserDetails } from '../core/authTypes';
 import { ColorModeProvider, useColorMode } from './ColorModeProvider';
 
@@ -67,9 +67,9 @@ function setup(userDetails: UserDetails | null) {
   const client = new ApolloClient({ link: new HttpLink({ uri: GRAPHQL_URL }), cache: new InMemoryCache() });
   const tree = (details: UserDetails | null, children: ReactNode = <Probe />) => (
     <ApolloProvider client={client}>
-      <AuthContext.Provider value={{ userDetails: details }}>
+      <StubSessionProvider value={{ userDetails: details }}>
         <ColorModeProvider>{children}</ColorModeProvider>
-      </AuthContext.Provider>
+      </StubSessionProvider>
     </ApolloProvider>
   );
   const view = render(tree(userDetails));

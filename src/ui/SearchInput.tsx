@@ -13,7 +13,7 @@ export type SearchInputProps = {
   disabled?: boolean;
 };
 
-export const SEARCH_DEBOUNCE_MS = 500;
+const SEARCH_DEBOUNCE_MS = 500;
 
 const ICON_MARGIN = { marginLeft: tokenVar('space', '2'), marginRight: tokenVar('space', '2') };
 

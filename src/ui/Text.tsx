@@ -27,7 +27,7 @@ export type TextProps = {
 };
 
 /** The text cut to `limit` UTF-16 units followed by "..."; a limit of 0 or none keeps it whole. */
-export function limitText(text: string, limit?: number): string {
+function limitText(text: string, limit?: number): string {
   if (!limit || !(limit > 0) || text.length <= limit) return text;
   return `${text.slice(0, limit)}...`;
 }

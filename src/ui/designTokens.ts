@@ -1,12 +1,11 @@
 /** Every custom property of the kit starts with this; the chat view's kit owns "keytorvan". */
-export const KIT_VAR_PREFIX = 'tv';
+const KIT_VAR_PREFIX = 'tv';
 
-export type TokenFamily =
+type TokenFamily =
   'colors' | 'space' | 'radii' | 'sizes' | 'fontSizes' | 'fontWeights' | 'lineHeights' | 'borders';
 
-export type PaletteScale =
-  'gray' | 'blue' | 'green' | 'teal' | 'yellow' | 'orange' | 'red' | 'purple' | 'pink';
-export type PaletteShade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+type PaletteScale = 'gray' | 'blue' | 'green' | 'teal' | 'yellow' | 'orange' | 'red' | 'purple' | 'pink';
+type PaletteShade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 export type OpacityStep = 100 | 80 | 20;
 
 export type ColorToken =

@@ -57,7 +57,7 @@ export function OnboardingNameForm() {
       const username = await usernameFor(name);
       if (username === null) return;
       await client.mutate({ mutation: CREATE_USERNAME, variables: { username } });
-      void refetchUserDetails?.();
+      void refetchUserDetails();
       router.push(ROUTES.ONBOARDING_PROFILE_PICTURE, 'forward', 'replace');
     } catch {
       // The name stays in the field; a further press repeats both steps.

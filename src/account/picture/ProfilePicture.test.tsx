@@ -12,7 +12,7 @@ import { ProfilePicture } from './ProfilePicture';
 import { PHOTO_NOT_SAVED_MESSAGE, UPLOAD_ERROR_MESSAGE } from './useUploadPicture';
 import { gqlError } from '../../test/graphqlFake';
 
-vi.mock('./isNative', () => ({ isNative: true }));
+vi.mock('../../core/nativePlatform', () => ({ isNative: () => true, platform: 'ios' }));
 const pickPicture = vi.hoisted(() => vi.fn());
 vi.mock('./pickPicture', () => ({ pickPicture }));
 

@@ -20,7 +20,7 @@ export function ProfilePictureForm() {
   const [signedURL, setSignedURL] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   const [error, setError] = useState('');
-  const refetchDetails = useCallback(() => void refetchUserDetails?.(), [refetchUserDetails]);
+  const refetchDetails = useCallback(() => void refetchUserDetails(), [refetchUserDetails]);
   const { uploadUserPhoto, uploadAvatarAsUserPhoto } = useUploadPicture({
     setSignedURL,
     setIsLoading,

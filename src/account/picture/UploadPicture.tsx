@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { cameraOutline } from 'ionicons/icons';
-import { isNative } from './isNative';
+import { isNative } from '../../core/nativePlatform';
 import { logPickFailure } from './logPickFailure';
 import { pickPicture } from './pickPicture';
 import { PictureSheet } from './PictureSheet';
@@ -31,7 +31,7 @@ export function UploadPicture({
   const { getSignedURL } = useUploadPicture({ setSignedURL, setError });
 
   const pick = async (source: PictureSource) => {
-    if (!isNative) return;
+    if (!isNative()) return;
     const shownBefore = profilePictureURL;
     try {
       const picked = await pickPicture(source);

@@ -43,7 +43,7 @@ export function ManageAccountActions() {
   const onLogoutClosed = (event: CustomEvent<OverlayEventDetail>) => {
     if (event.detail.role === 'confirm') {
       // The logout resets the analytics identity first; the event then belongs to the new one.
-      void onLogout?.();
+      void onLogout();
       captureEvent(AnalyticsEvent.USER_LOGOUT, { fromPage });
       router.push(ROUTES.LOGIN, 'root', 'replace');
     }
@@ -62,7 +62,7 @@ export function ManageAccountActions() {
     }
     setIsDeleteOpen(false);
     captureEvent(AnalyticsEvent.USER_DELETE_ACCOUNT, { fromPage });
-    void onLogout?.();
+    void onLogout();
     router.push(ROUTES.LOGIN, 'root', 'replace');
   };
 

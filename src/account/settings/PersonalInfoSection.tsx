@@ -46,7 +46,7 @@ export function PersonalInfoSection() {
         mutation: UPDATE_USER_DETAILS,
         variables: { name: edited, role: userDetails?.role ?? undefined },
       });
-      void refetchUserDetails?.();
+      void refetchUserDetails();
     } catch {
       setFailed(true);
     } finally {

@@ -18,7 +18,7 @@ export function ProfilePage() {
   useEffect(() => {
     if (refetched.current) return;
     refetched.current = true;
-    void refetchUserDetails?.();
+    void refetchUserDetails();
   }, [refetchUserDetails]);
 
   const waiting = !!loadingUserDetails && !userDetails?.id;

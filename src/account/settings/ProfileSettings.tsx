@@ -19,7 +19,7 @@ export function ProfileSettings() {
   const { userDetails, refetchUserDetails } = useAuth();
   const { colorMode, changeColorMode } = useColorMode();
   const router = useIonRouter();
-  const refetch = () => void refetchUserDetails?.();
+  const refetch = () => void refetchUserDetails();
 
   const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
     try {

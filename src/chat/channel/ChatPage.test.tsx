@@ -130,7 +130,8 @@ describe('ChatPage', () => {
     expect(await screen.findByText(/Chat could not be reached/)).toBeInTheDocument();
     expect(warn).toHaveBeenCalledWith('Error in watchChannel:', 'StreamChat error code 17: not allowed');
     act(() => screen.getByText('Try again').click());
-    expect(await screen.findByText('Hey, you do not have any messages.')).toBeInTheDocument();
+    // The kit's list may draw its empty state again once it has measured itself.
+    await waitFor(() => expect(screen.getByText('Hey, you do not have any messages.')).toBeInTheDocument());
     expect(channel.watch).toHaveBeenCalledTimes(2);
   });
 

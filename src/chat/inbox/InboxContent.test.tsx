@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { IonContent, setupIonicReact } from '@ionic/react';
 import { MemoryRouter, Route } from 'react-router-dom';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { AuthContext } from '../../core/AuthProvider';
+import { StubSessionProvider } from '../../test/StubSessionProvider';
 import type { UserDetails } from '../../core/authTypes';
 import { renderInColorMode } from '../../test/renderInColorMode';
 import { ChatProvider } from '../ChatProvider';
@@ -34,13 +34,13 @@ function renderInbox(fake: FakeChat = createFakeChat(), session = { userDetails:
   const location = { current: '' };
   const view = renderInColorMode(
     <MemoryRouter initialEntries={['/inbox']}>
-      <AuthContext.Provider value={session}>
+      <StubSessionProvider value={session}>
         <ChatProvider service={fake.service} push={fake.push}>
           <IonContent>
             <InboxContent />
           </IonContent>
         </ChatProvider>
-      </AuthContext.Provider>
+      </StubSessionProvider>
       <Route render={({ location: l }) => ((location.current = l.pathname), null)} />
     </MemoryRouter>,
   );

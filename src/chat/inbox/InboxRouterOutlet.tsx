@@ -1,9 +1,12 @@
 import { IonRouterOutlet } from '@ionic/react';
 import { Route } from 'react-router-dom';
 import { ROUTES } from '../../core/routes';
+import { isUnder, UnknownPathRedirect } from '../../ui/UnknownPathRedirect';
 import { ChatPage } from '../channel/ChatPage';
 import { InboxPage } from './InboxPage';
 import { UserPage } from './UserPage';
+
+const inInbox = isUnder(ROUTES.INBOX);
 
 export function InboxRouterOutlet() {
   return (
@@ -11,6 +14,7 @@ export function InboxRouterOutlet() {
       <Route exact path={ROUTES.INBOX} render={() => <InboxPage />} />
       <Route path={ROUTES.CHAT_DETAIL} render={() => <ChatPage />} />
       <Route path={ROUTES.USER_DETAIL_ID} render={() => <UserPage />} />
+      <Route render={() => <UnknownPathRedirect inSection={inInbox} to={ROUTES.INBOX} />} />
     </IonRouterOutlet>
   );
 }

@@ -13,7 +13,7 @@ const BY_SIZE: Record<string, [ring: string, squareRadius: string]> = {
 const OTHER_SIZE: [string, string] = ['0.188rem', '0.75rem'];
 const NO_SIZE: [string, string] = ['0.188rem', 'full'];
 
-export const ringShadow = (width: string) => `inset 0px 0px 0px ${width} rgba(30, 30, 30, 0.10)`;
+const ringShadow = (width: string) => `inset 0px 0px 0px ${width} rgba(30, 30, 30, 0.10)`;
 
 type Size = ResponsiveValue<string> | undefined;
 

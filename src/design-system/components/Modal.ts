@@ -3,25 +3,6 @@ import { byMode } from '../byMode';
 
 const scrollsInside = (props: StyleFunctionProps) => props.scrollBehavior === 'inside';
 
-/**
- * The dialog's entrance and exit. Styles cannot drive motion, so this is
- * handed to the modal's content as its motion variants.
- */
-export const modalDialogMotion = {
-  enter: {
-    visibility: 'visible',
-    opacity: 1,
-    scale: 1,
-    transition: { duration: 0.2, ease: [0.4, 0, 0.2, 1] },
-  },
-  exit: {
-    opacity: 0,
-    scale: 0.8,
-    transition: { duration: 0.1, ease: 'easeOut' },
-    transitionEnd: { visibility: 'hidden' },
-  },
-} as const;
-
 export const modalOverlayBaseStyle = (props: StyleFunctionProps) => ({
   bg: byMode(props)('rgba(0,0,0,0.55)', 'rgba(30, 30, 30, 0.90)'),
   zIndex: 'modal',

@@ -27,7 +27,7 @@ function Dot() {
 }
 
 /** What the card shows of a record, worked out once per record. */
-export function getShipmentCardValues(shipment: TShipment) {
+function getShipmentCardValues(shipment: TShipment) {
   const { origin, destination } = getRouteStops(shipment);
   const owner = shipment.shipmentOwnerWorkspace;
   const ownerName = textOr(owner?.displayName);

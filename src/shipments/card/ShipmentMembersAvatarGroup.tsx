@@ -3,7 +3,7 @@ import { AvatarGroup, type AvatarGroupProps } from '../../ui/AvatarGroup';
 import { UserUtils } from '../../chat/UserUtils';
 import type { TShipmentParticipant, TTeamMember } from '../records/shipmentTypes';
 
-export type TMemberAvatarEntry = {
+type TMemberAvatarEntry = {
   name?: string | null;
   email?: string | null;
   phone?: string | null;
@@ -49,7 +49,7 @@ export function getMemberEntries(
   return [...team, ...participants];
 }
 
-export const toAvatars = (entries: TMemberAvatarEntry[]): Avatars =>
+const toAvatars = (entries: TMemberAvatarEntry[]): Avatars =>
   entries.map((entry) => ({
     name: UserUtils.userDisplayName(entry),
     src: entry.picture,

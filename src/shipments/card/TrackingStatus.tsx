@@ -12,7 +12,7 @@ const TRACKING_TAGS: Readonly<Record<string, TrackingTag>> = Object.freeze({
 });
 const UNKNOWN: TrackingTag = { colorScheme: 'gray', text: 'Need tracking info' };
 
-export const trackingTag = (trackingStatus: unknown): TrackingTag =>
+const trackingTag = (trackingStatus: unknown): TrackingTag =>
   typeof trackingStatus === 'string' && Object.hasOwn(TRACKING_TAGS, trackingStatus)
     ? TRACKING_TAGS[trackingStatus]
     : UNKNOWN;

@@ -3,7 +3,7 @@ import { generateTag } from './generateTag';
 import { getRouteStops } from '../records/getRouteStops';
 import type { TShipment, TStop } from '../records/shipmentTypes';
 
-export type TNextTask = { colorScheme: TagColorScheme; text: string };
+type TNextTask = { colorScheme: TagColorScheme; text: string };
 
 const FINISHED = new Set(['Delivered', 'Completed', 'Canceled']);
 

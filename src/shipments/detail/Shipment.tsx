@@ -22,7 +22,7 @@ import { useShipmentRecord } from '../records/useShipmentRecord';
 const CLOSED: string[] = [TShipmentStatus.Canceled, TShipmentStatus.Completed];
 
 /** A network shipment with stops that is still open; a delivered one can be taken back. */
-export const canUpdateStatus = (shipment: TShipment | null): shipment is TShipment =>
+const canUpdateStatus = (shipment: TShipment | null): shipment is TShipment =>
   !!shipment &&
   (shipment.stops?.length ?? 0) > 0 &&
   shipment.isLegacy !== true &&

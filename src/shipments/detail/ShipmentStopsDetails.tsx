@@ -3,10 +3,10 @@ import { Box } from '../../ui/Box';
 import { Stops } from './Stops';
 import type { TStop } from '../records/shipmentTypes';
 
-export type TStopGroups = { Pick: TStop[]; Drop: TStop[] };
+type TStopGroups = { Pick: TStop[]; Drop: TStop[] };
 
 /** Pickups and drops, each in the order of the shipment's list; other types are left out. */
-export function groupStops(stops: TStop[]): TStopGroups {
+function groupStops(stops: TStop[]): TStopGroups {
   const groups: TStopGroups = { Pick: [], Drop: [] };
   for (const stop of stops) {
     if (stop.type === 'Pick' || stop.type === 'Drop') groups[stop.type].push(stop);

@@ -11,7 +11,7 @@ import { StopAddressCard, stopLabel } from './StopAddressCard';
 import type { TStop, TStopType } from '../records/shipmentTypes';
 
 /** The stop page's address for a stop row of the shipment page. */
-export function stopDetailPath(stopID: string, shipmentID: string, label: string, isLegacy: boolean): string {
+function stopDetailPath(stopID: string, shipmentID: string, label: string, isLegacy: boolean): string {
   const query = new URLSearchParams({ shipmentID, type: label, isLegacy: isLegacy ? 'true' : 'false' });
   return `${ROUTES.STOP_DETAIL}${encodeURIComponent(stopID)}?${query.toString()}`;
 }

@@ -5,7 +5,7 @@ import { MemoryRouter, Route } from 'react-router-dom';
 import { SWRConfig } from 'swr';
 import { vi } from 'vitest';
 import { AnalyticsContextProvider, type AnalyticsContextValue } from '../../core/AnalyticsProvider';
-import { AuthContext } from '../../core/AuthProvider';
+import { StubSessionProvider } from '../../test/StubSessionProvider';
 import type { UserDetails } from '../../core/authTypes';
 import { createGraphqlClient } from '../../core/graphqlClient';
 import { GRAPHQL_TEST_URL } from '../../test/graphqlFake';
@@ -42,7 +42,7 @@ export function renderAssignedTab(
   const view = render(
     <ApolloProvider client={client}>
       <SWRConfig value={{ provider: () => new Map() }}>
-        <AuthContext.Provider value={{ userDetails }}>
+        <StubSessionProvider value={{ userDetails }}>
           <ColorModeContextProvider
             value={{
               colorMode,
@@ -62,7 +62,7 @@ export function renderAssignedTab(
               </MemoryRouter>
             </AnalyticsContextProvider>
           </ColorModeContextProvider>
-        </AuthContext.Provider>
+        </StubSessionProvider>
       </SWRConfig>
     </ApolloProvider>,
   );

@@ -2,7 +2,7 @@ import { WebMercatorViewport } from '@math.gl/web-mercator';
 import type { TStop } from '../records/shipmentTypes';
 import { getStopsBounds } from './getStopsBounds';
 
-export type TCamera = { latitude: number; longitude: number; zoom: number };
+type TCamera = { latitude: number; longitude: number; zoom: number };
 
 export const defaultViewState = {
   latitude: 39.828175,

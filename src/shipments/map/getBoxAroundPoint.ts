@@ -1,4 +1,4 @@
-export type TBox = { minLatitude: number; maxLatitude: number; minLongitude: number; maxLongitude: number };
+type TBox = { minLatitude: number; maxLatitude: number; minLongitude: number; maxLongitude: number };
 
 const KM_PER_DEGREE_LATITUDE = 110.574235;
 const KM_PER_DEGREE_LONGITUDE_AT_EQUATOR = 111.32;

@@ -1,7 +1,7 @@
 export type TPoint = { latitude: number; longitude: number };
 
 /** South-west and north-east corners of the contiguous United States. */
-export const USA_CORNERS: readonly TPoint[] = [
+const USA_CORNERS: readonly TPoint[] = [
   { latitude: 25.599114, longitude: -124.857181 },
   { latitude: 49.930214, longitude: -67.363576 },
 ];

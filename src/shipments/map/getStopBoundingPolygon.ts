@@ -5,7 +5,7 @@ import { stopPoint } from './getStopsBounds';
 import { isPointInBox, type TBounds } from './isPointInBox';
 
 /** One ring of five [longitude, latitude] positions, or none. */
-export type TPolygon = [number, number][][];
+type TPolygon = [number, number][][];
 
 const WIDENING = 0.001;
 

@@ -1,6 +1,6 @@
 import type { TShipment, TStop } from './shipmentTypes';
 
-export type TRouteStops = {
+type TRouteStops = {
   stops: TStop[];
   pickups: TStop[];
   drops: TStop[];

@@ -4,7 +4,7 @@ export type TLegacyCoordinates = {
   lng?: number | string | null;
 };
 
-export type TLegacyNormalizedAddress = {
+type TLegacyNormalizedAddress = {
   city?: string | null;
   country?: string | null;
   postal?: string | null;
@@ -43,11 +43,5 @@ export type TLegacyShipment = {
   loadStatus1?: string | null;
   pickups?: TLegacyStop[] | null;
   drops?: TLegacyStop[] | null;
-  [field: string]: unknown;
-};
-
-/** The body of both driver-load requests. */
-export type TLegacyShipmentsResponse = {
-  loads?: TLegacyShipment[] | null;
   [field: string]: unknown;
 };

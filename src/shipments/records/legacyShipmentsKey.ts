@@ -1,7 +1,7 @@
 import type { TLegacyShipment } from './legacyShipmentTypes';
 import type { TShipmentsTab } from './shipmentTypes';
 
-export const LEGACY_SHIPMENTS = 'getLegacyShipments';
+const LEGACY_SHIPMENTS = 'getLegacyShipments';
 
 /**
  * The keyed cache's name for one driver's legacy list of one tab. The tab is part

@@ -25,9 +25,9 @@ const textOrNull = (value: unknown): string | null => (typeof value === 'string'
 const textOrAbsent = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** The records of a list; a list that is not one, and entries that are not records, are left out. */
-export const recordsOf = (value: unknown): Raw[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+const recordsOf = (value: unknown): Raw[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
-export function readDateTime(value: unknown): TDateTime | null {
+function readDateTime(value: unknown): TDateTime | null {
   if (!isRecord(value)) return null;
   return { date: text(value.date), time: textOrNull(value.time) };
 }
@@ -74,7 +74,7 @@ const readPerson = <T extends Raw>(person: T) => ({
   photo: textOrNull(person.photo),
 });
 
-export function readStop(stop: Raw): TStop {
+function readStop(stop: Raw): TStop {
   const read: TStop = {
     ...stop,
     id: text(stop.id),

@@ -25,7 +25,7 @@ function firstLegacyRecord(answer: unknown): TShipment | undefined {
   return migrateLegacyShipmentToTorvanShipmentFormat(loads[0] as TLegacyShipment);
 }
 
-export type ShipmentRecord = {
+type ShipmentRecord = {
   shipment: TShipment | null;
   /** A request for the record is in flight. */
   loading: boolean;

@@ -16,8 +16,7 @@ export type StopsAction =
   /** A stop as a (new) shipment record holds it: shown, and the new base for undoing. */
   | { type: 'RECEIVE_STOP'; payload: TStop }
   /** The back end took a change: later undos keep it. */
-  | { type: 'ACCEPT_STOP_UPDATE'; payload: { id: string; field: TStopTimeField; value: TDateTime | null } }
-  | { type: string; payload?: unknown };
+  | { type: 'ACCEPT_STOP_UPDATE'; payload: { id: string; field: TStopTimeField; value: TDateTime | null } };
 
 export const initStopsState = (shipment: TShipment | null | undefined): StopsState => ({
   isLegacy: shipment?.isLegacy ?? false,
@@ -31,18 +30,18 @@ const replaceStop = (stops: TStop[], stop: TStop): TStop[] =>
 export function stopsReducer(state: StopsState, action: StopsAction): StopsState {
   switch (action.type) {
     case 'UPDATE_STOP':
-      return { ...state, updatedStop: action.payload as TStop };
-    case 'RECEIVE_STOP': {
-      const stop = action.payload as TStop;
-      return { ...state, stops: replaceStop(state.stops, stop), updatedStop: stop };
-    }
+      return { ...state, updatedStop: action.payload };
+    case 'RECEIVE_STOP':
+      return { ...state, stops: replaceStop(state.stops, action.payload), updatedStop: action.payload };
     case 'ACCEPT_STOP_UPDATE': {
-      const { id, field, value } = action.payload as { id: string; field: TStopTimeField; value: TDateTime };
+      const { id, field, value } = action.payload;
       return { ...state, stops: state.stops.map((s) => (s.id === id ? { ...s, [field]: value } : s)) };
     }
-    case 'UNDO_UPDATE_STOP':
-      if (!state.updatedStop) return state;
-      return { ...state, updatedStop: state.stops.find((s) => s.id === state.updatedStop!.id) ?? null };
+    case 'UNDO_UPDATE_STOP': {
+      const shown = state.updatedStop;
+      if (!shown) return state;
+      return { ...state, updatedStop: state.stops.find((s) => s.id === shown.id) ?? null };
+    }
     default:
       return state;
   }

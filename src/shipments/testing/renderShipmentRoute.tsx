@@ -6,7 +6,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { SWRConfig } from 'swr';
 import { vi } from 'vitest';
 import { AnalyticsContextProvider, type AnalyticsContextValue } from '../../core/AnalyticsProvider';
-import { AuthContext } from '../../core/AuthProvider';
+import { StubSessionProvider } from '../../test/StubSessionProvider';
 import type { AuthContextValue } from '../../core/authTypes';
 import { createGraphqlClient } from '../../core/graphqlClient';
 import { TokenService } from '../../core/TokenService';
@@ -14,7 +14,7 @@ import { GRAPHQL_TEST_URL } from '../../test/graphqlFake';
 import { ColorModeContextProvider, type ColorMode } from '../../ui/ColorModeProvider';
 import { ShipmentsProvider } from '../list/ShipmentsProvider';
 
-export type RouteOptions = {
+type RouteOptions = {
   /** The route pattern the element is mounted at. */
   route: string;
   /** The address the test starts at. */
@@ -48,7 +48,7 @@ export function renderShipmentRoute(
   const tree = (session: Partial<AuthContextValue>, extra?: ReactElement) => (
     <ApolloProvider client={client}>
       <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>
-        <AuthContext.Provider value={session}>
+        <StubSessionProvider value={session}>
           <ColorModeContextProvider value={mode}>
             <AnalyticsContextProvider value={analytics}>
               <ShipmentsProvider>
@@ -59,7 +59,7 @@ export function renderShipmentRoute(
               </ShipmentsProvider>
             </AnalyticsContextProvider>
           </ColorModeContextProvider>
-        </AuthContext.Provider>
+        </StubSessionProvider>
       </SWRConfig>
     </ApolloProvider>
   );

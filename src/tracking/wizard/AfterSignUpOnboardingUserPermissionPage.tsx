@@ -5,7 +5,7 @@ import { ROUTES } from '../../core/routes';
 import { IonPageLayout } from '../../ui/IonPageLayout';
 import { backgroundGeolocationService as service } from '../BackgroundGeolocationService';
 import { EnableLocationService } from '../EnableLocationService';
-import { isNative } from '../nativePlatform';
+import { isNative } from '../../core/nativePlatform';
 import { AllowWhileUsingPermissionModal } from './AllowWhileUsingPermissionModal';
 import { ChangeToAlwaysAllowPermission } from './ChangeToAlwaysAllowPermission';
 import { TrackingTerms } from './TrackingTerms';
@@ -24,7 +24,7 @@ export function AfterSignUpOnboardingUserPermissionPage() {
   const toShipments = () => router.push(ROUTES.SHIPMENTS, 'root', 'replace');
 
   const advance = async () => {
-    if (isNative) {
+    if (isNative()) {
       if (await service.isDeviceLocationServiceDisabled()) {
         setShowLocationServiceAlert(true);
         return;

@@ -1,5 +1,5 @@
 import { SignupOnboardingLayout } from '../../ui/SignupOnboardingLayout';
-import { platform } from '../nativePlatform';
+import { platform } from '../../core/nativePlatform';
 import { LocationMapAndroid } from './LocationMapAndroid';
 import { LocationMapIOS } from './LocationMapIOS';
 import { ModalContainerLayout } from './ModalContainerLayout';

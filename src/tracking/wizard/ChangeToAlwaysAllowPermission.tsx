@@ -1,5 +1,5 @@
 import { SignupOnboardingLayout } from '../../ui/SignupOnboardingLayout';
-import { platform } from '../nativePlatform';
+import { platform } from '../../core/nativePlatform';
 import { ChangeToAlwaysAllowAndroid } from './ChangeToAlwaysAllowAndroid';
 import { ChangeToAlwaysAllowIOS } from './ChangeToAlwaysAllowIOS';
 import { ModalContainerLayout } from './ModalContainerLayout';

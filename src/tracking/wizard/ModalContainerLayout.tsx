@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { platform } from '../nativePlatform';
+import { platform } from '../../core/nativePlatform';
 import './permissionWizard.css';
 
 const look = platform === 'android' ? 'mock-dialog-android' : 'mock-dialog-ios';

@@ -1,7 +1,4 @@
 import { defineCustomElement as defineIonToggle } from '@ionic/core/components/ion-toggle.js';
 export { IonToggle } from '@ionic/react';
 
-// The build leaves this element out of the framework's own module (see the
-// deferred Ionic components in vite.config.ts), so it is defined here, with
-// the screens that use it.
 defineIonToggle();
