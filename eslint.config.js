@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { deferredExports } from './scripts/deferredIonicComponents.mjs';
+import { noFolderCycle } from './scripts/eslint/noFolderCycle.mjs';
 
 // Imports run one way: app -> features -> ui / design-system -> core.
 const FEATURES = 'account|chat|shipments|tracking';
@@ -38,6 +39,12 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    // Inside an area, its folders keep to one direction too (stop/ never back into detail/).
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { local: { rules: { 'no-folder-cycle': noFolderCycle } } },
+    rules: { 'local/no-folder-cycle': 'error' },
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],

@@ -3,11 +3,11 @@ import { IonRouterOutlet } from '@ionic/react';
 import { Redirect, Route } from 'react-router-dom';
 import { ROUTES } from '../core/routes';
 import { isUnder, UnknownPathRedirect } from '../ui/UnknownPathRedirect';
-import { loadCodePage } from './loadCodePage';
-import { SignupOrLoginPage } from './SignupOrLoginPage';
-import { StartPage } from './StartPage';
-import { TermsAndConditionPage } from './TermsAndConditionPage';
-import './signIn.css';
+import { loadCodePage } from './signin/loadCodePage';
+import { SignupOrLoginPage } from './signin/SignupOrLoginPage';
+import { StartPage } from './signin/StartPage';
+import { TermsAndConditionPage } from './signin/TermsAndConditionPage';
+import './signin/signIn.css';
 
 const CodeVerificationPage = lazy(() => loadCodePage().then((m) => ({ default: m.CodeVerificationPage })));
 

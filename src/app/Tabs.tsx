@@ -3,7 +3,7 @@ import { IonIcon, IonRouterOutlet } from '@ionic/react';
 import { IonLabel } from '../ui/ionic/IonLabel';
 import { IonBadge } from '../ui/ionic/IonBadge';
 import { IonTabBar, IonTabButton, IonTabs } from '../ui/ionic/IonTabs';
-import { Redirect, Route, useLocation } from 'react-router-dom';
+import { matchPath, Redirect, Route, useLocation } from 'react-router-dom';
 import { chatbubblesOutline, home, settingsOutline } from 'ionicons/icons';
 import { ROUTES } from '../core/routes';
 import { PageErrorBoundary } from '../ui/PageErrorBoundary';
@@ -29,7 +29,8 @@ const outsideTabs = (pathname: string) =>
 export const Tabs = memo(function Tabs() {
   const { pathname } = useLocation();
   const { unreadCount } = useChat();
-  const hidden = pathname.includes('chat');
+  // A channel page is full screen.
+  const hidden = matchPath(pathname, { path: ROUTES.CHAT }) !== null;
 
   useEffect(() => {
     networkService.init();

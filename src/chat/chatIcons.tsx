@@ -1,4 +1,4 @@
-import { createIcon } from '@chakra-ui/react';
+import { createIcon, useColorMode } from '@chakra-ui/react';
 
 // Outline icons of the chat view, drawn in the current colour.
 const stroke = {
@@ -79,3 +79,30 @@ export const AtSignIcon = createIcon({
     </g>
   ),
 });
+
+// The media buttons: a filled circle with the play or pause sign.
+type FillIconProps = { bgColor: string; iconColor: string };
+
+export function PlayFillIcon({ bgColor, iconColor }: FillIconProps) {
+  return (
+    <svg role="img" aria-label="play" width="34" height="34" viewBox="0 0 34 34" fill="none">
+      <circle cx="17" cy="17" r="17" fill={bgColor} />
+      <path
+        d="M13.9 12.1c0-.85.93-1.37 1.65-.93l7.4 4.9c.7.46.7 1.48 0 1.94l-7.4 4.9c-.72.44-1.65-.08-1.65-.93V12.1z"
+        fill={iconColor}
+      />
+    </svg>
+  );
+}
+
+export function PauseFillIcon({ bgColor, iconColor }: FillIconProps) {
+  // The chat view's own colour mode, which follows the app's.
+  const { colorMode } = useColorMode();
+  return (
+    <svg role="img" aria-label="pause" width="34" height="34" viewBox="0 0 34 34" fill="none">
+      <circle cx="17" cy="17" r="17" fill={bgColor} opacity={colorMode === 'dark' ? 1 : 0.59} />
+      <rect x="11" y="11" width="5" height="12" rx="1" fill={iconColor} />
+      <rect x="18" y="11" width="5" height="12" rx="1" fill={iconColor} />
+    </svg>
+  );
+}

@@ -5,7 +5,7 @@ import { PageErrorBoundary } from '../ui/PageErrorBoundary';
 import { AssignToMePage } from './list/AssignToMePage';
 import { ShipmentsProvider } from './list/ShipmentsProvider';
 import { Shipment } from './detail/Shipment';
-import { StopDetailPage } from './stop/StopDetailPage';
+import { StopDetailPage } from './detail/StopDetailPage';
 
 export function ShipmentRouterOutlet() {
   return (

@@ -2,13 +2,12 @@ import { Box, Flex, Text, chakra } from '@chakra-ui/react';
 import { useEffect, useRef, useState } from 'react';
 import { defaultColors } from '../../design-system/defaultColors';
 import { useColorMode as useAppColorMode } from '../../ui/ColorModeProvider';
-import { PauseFillIcon } from '../composer/PauseFillIcon';
-import { PlayFillIcon } from '../composer/PlayFillIcon';
 import { formatDuration } from '../dateHelpers';
 import { AttachmentTitle } from './AttachmentTitle';
 import { Bar } from './Bar';
 import { FileUtils } from './FileUtils';
 import { safeLinkUrl } from './safeUrl';
+import { PauseFillIcon, PlayFillIcon } from '../chatIcons';
 
 type AudioProps = {
   audioURL?: string;

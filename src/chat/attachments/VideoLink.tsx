@@ -1,9 +1,9 @@
 import { Box, Center, Link } from '@chakra-ui/react';
 import { defaultColors } from '../../design-system/defaultColors';
-import { PlayFillIcon } from '../composer/PlayFillIcon';
 import { LinkImage } from './LinkImage';
 import { LinkRow } from './LinkRow';
 import { safeImageUrl, safeLinkUrl } from './safeUrl';
+import { PlayFillIcon } from '../chatIcons';
 
 type VideoLinkProps = {
   mediaURL?: string;

@@ -1,6 +1,6 @@
 import { EmptyState } from '../../ui/EmptyState';
 import { tokenVar } from '../../ui/designTokens';
-import { MailBox } from '../inbox/MailBox';
+import { MailBox } from '../MailBox';
 
 /** The view of a conversation without messages. */
 export function ChatEmptyState() {

@@ -7,7 +7,7 @@ import type { ChatChannel } from '../client/chatTypes';
 import { dateTimeAgo } from '../dateHelpers';
 import { ChatAvatars } from './ChatAvatars';
 import { useChat } from '../ChatProvider';
-import { getDisplayTitle } from '../inbox/getDisplayTitle';
+import { getDisplayTitle } from '../getDisplayTitle';
 import './chatHeader.css';
 
 const ELLIPSIS = {

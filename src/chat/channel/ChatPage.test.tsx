@@ -8,6 +8,7 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import { ChatContextProvider, type ChatContextValue } from '../ChatProvider';
 import { ColorModeContextProvider } from '../../ui/ColorModeProvider';
 import { ROUTES } from '../../core/routes';
+import { appPaths } from '../../core/appPaths';
 import { ChatPage } from './ChatPage';
 
 const me = { id: 'me', name: 'Dan Driver' };
@@ -117,6 +118,16 @@ describe('ChatPage', () => {
     await waitFor(() => expect(screen.getByText('Hey, you do not have any messages.')).toBeInTheDocument());
     expect(channel.watch).toHaveBeenCalledWith({ presence: true, messages: { limit: 25 } });
     expect(screen.getByText('Load 1')).toBeInTheDocument();
+  });
+
+  it('opens a channel by the address its Inbox row links to, an id with "!" too', async () => {
+    const chat = createChat();
+    // The chat service allows letters, numbers and "!-_" in an id.
+    const id = '!members-Ab_9';
+    const channel = chat.channelFor('team', id, { name: 'Load 7', messages: [] });
+    renderPage(chat, appPaths.chat('team', id));
+    expect(await screen.findByText('Load 7')).toBeInTheDocument();
+    expect(channel.watch).toHaveBeenCalled();
   });
 
   it('says chat could not be reached when the watch is refused, and watches again on "Try again"', async () => {

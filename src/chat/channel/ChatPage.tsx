@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { useHistory, useParams } from 'react-router-dom';
 import { ROUTES } from '../../core/routes';
+import { appPaths } from '../../core/appPaths';
 import { withTimeout } from '../../core/requestTimeout';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { useChat } from '../ChatProvider';
@@ -32,7 +33,9 @@ const isNotFound = (error: unknown) => {
 
 /** One chat channel, full screen: loaded and watched with presence once the user is connected. */
 export function ChatPage() {
-  const { type, chatID } = useParams<{ type: string; chatID: string }>();
+  const params = useParams<{ type: string; chatID: string }>();
+  const type = appPaths.readParam(params.type);
+  const chatID = appPaths.readParam(params.chatID);
   const { chatClient, userConnection, connectionStatus, reconnectChat } = useChat();
   const history = useHistory();
   const [loaded, setLoaded] = useState<Loaded | null>(null);

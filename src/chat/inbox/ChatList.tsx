@@ -6,10 +6,10 @@ import { Text } from '../../ui/Text';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { tokenVar } from '../../ui/designTokens';
 import { useChat } from '../ChatProvider';
-import { chatPath } from './chatPath';
+import { appPaths } from '../../core/appPaths';
 import { ChatPreviewCard } from './ChatPreviewCard';
 import { getDisplayImage } from './getDisplayImage';
-import { getDisplayTitle } from './getDisplayTitle';
+import { getDisplayTitle } from '../getDisplayTitle';
 
 const ROW_STYLE = {
   '--border-color': tokenVar('colors', 'border-secondary'),
@@ -56,7 +56,7 @@ export function ChatList() {
               detail={false}
               lines="full"
               style={ROW_STYLE}
-              onClick={() => history.push(chatPath(chat.type, chat.id ?? ''))}
+              onClick={() => history.push(appPaths.chat(chat.type, chat.id ?? ''))}
             >
               <ChatPreviewCard
                 chat={chat}

@@ -1,5 +1,5 @@
 import type { ChatChannel } from '../client/chatTypes';
-import { otherMember } from './getDisplayTitle';
+import { otherMember } from '../getDisplayTitle';
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ChatChannel } from '../client/chatTypes';
 import { getDisplayImage } from './getDisplayImage';
-import { getDisplayTitle } from './getDisplayTitle';
+import { getDisplayTitle } from '../getDisplayTitle';
 import { lastMessageSent, type LastMessage } from './lastMessageSent';
 
 const me = { id: 'me' };

@@ -3,7 +3,7 @@ import { useColorMode } from '../../ui/ColorModeProvider';
 import { UserUtils } from '../UserUtils';
 import type { ChatUserRecord } from '../client/chatTypes';
 import type { ChatMessageRecord } from './ChatMessageRecord';
-import { MessageTimestamp } from './MessageTimestamp';
+import { MessageTimestamp } from '../MessageTimestamp';
 import { MessageTipLeft } from './MessageTipLeft';
 import { SenderAvatar } from './SenderAvatar';
 import { bodyStyles } from './bodyStyles';

@@ -4,8 +4,8 @@ import { lightColors } from '../../design-system/lightColors';
 import { useColorMode } from '../../ui/ColorModeProvider';
 import type { ChatUserRecord } from '../client/chatTypes';
 import type { ChatMessageRecord } from './ChatMessageRecord';
-import { MessageStatus } from './MessageStatus';
-import { MessageTimestamp } from './MessageTimestamp';
+import { MessageStatus } from '../MessageStatus';
+import { MessageTimestamp } from '../MessageTimestamp';
 import { TemplatePageFrame } from './TemplatePageFrame';
 import { bubbleWidths } from './bubbleWidths';
 

@@ -1,7 +1,7 @@
 import { Box, Flex } from '@chakra-ui/react';
 import { useColorMode } from '../../ui/ColorModeProvider';
 import type { ChatMessageRecord } from './ChatMessageRecord';
-import { MessageTimestamp } from './MessageTimestamp';
+import { MessageTimestamp } from '../MessageTimestamp';
 import { TemplatePageFrame } from './TemplatePageFrame';
 import { bubbleWidths } from './bubbleWidths';
 

@@ -9,7 +9,7 @@ import type { TShipment } from '../records/shipmentTypes';
 import { renderShipmentRoute } from '../testing/renderShipmentRoute';
 import { makeShipment, makeStop } from '../testing/shipmentFixtures';
 
-vi.mock('./TrackingMap', () => ({
+vi.mock('../map/TrackingMapLoader', () => ({
   TrackingMap: ({ stops }: { stops: unknown[] }) => <div data-testid="map">{stops.length} stops</div>,
 }));
 

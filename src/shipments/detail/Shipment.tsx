@@ -5,7 +5,7 @@ import { useLocation, useParams } from 'react-router-dom';
 import { useAnalytics } from '../../core/AnalyticsProvider';
 import { AnalyticsPage } from '../../core/analyticsNames';
 import { ROUTES } from '../../core/routes';
-import { decodeRouteParam } from '../../core/decodeRouteParam';
+import { appPaths } from '../../core/appPaths';
 import { BackButtonPageLayout } from '../../ui/BackButtonPageLayout';
 import { Box } from '../../ui/Box';
 import { LoadFailure } from '../../ui/LoadFailure';
@@ -15,7 +15,7 @@ import { PageSpinner } from './PageSpinner';
 import { ShipmentInfoSection } from './ShipmentInfoSection';
 import { ShipmentStopsDetails } from './ShipmentStopsDetails';
 import { TShipmentStatus, type TShipment } from '../records/shipmentTypes';
-import { TrackingMap } from './TrackingMap';
+import { TrackingMap } from '../map/TrackingMapLoader';
 import { UpdateShipmentStatusButton } from '../delivery/UpdateShipmentStatusButton';
 import { useShipmentRecord } from '../records/useShipmentRecord';
 
@@ -29,7 +29,7 @@ const canUpdateStatus = (shipment: TShipment | null): shipment is TShipment =>
   !CLOSED.includes(shipment.shipmentStatus ?? '');
 
 export function Shipment() {
-  const shipmentID = decodeRouteParam(useParams<{ shipmentID?: string }>().shipmentID);
+  const shipmentID = appPaths.readParam(useParams<{ shipmentID?: string }>().shipmentID);
   const { search } = useLocation();
   const isLegacy = new URLSearchParams(search).get('isLegacy') === 'true';
   const mode = useColorMode();

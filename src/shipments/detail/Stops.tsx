@@ -2,19 +2,13 @@ import { memo } from 'react';
 import { IonItem } from '../../ui/ionic/IonItem';
 import { chevronForward } from 'ionicons/icons';
 import { useHistory, useLocation, useParams } from 'react-router-dom';
-import { ROUTES } from '../../core/routes';
+import { appPaths } from '../../core/appPaths';
 import { Box } from '../../ui/Box';
 import { useColorMode } from '../../ui/ColorModeProvider';
 import { Text } from '../../ui/Text';
 import { tokenVar } from '../../ui/designTokens';
-import { StopAddressCard, stopLabel } from './StopAddressCard';
+import { StopAddressCard, stopLabel } from '../stop/StopAddressCard';
 import type { TStop, TStopType } from '../records/shipmentTypes';
-
-/** The stop page's address for a stop row of the shipment page. */
-function stopDetailPath(stopID: string, shipmentID: string, label: string, isLegacy: boolean): string {
-  const query = new URLSearchParams({ shipmentID, type: label, isLegacy: isLegacy ? 'true' : 'false' });
-  return `${ROUTES.STOP_DETAIL}${encodeURIComponent(stopID)}?${query.toString()}`;
-}
 
 export type StopsProps = { type: TStopType; stops: TStop[] };
 
@@ -43,7 +37,7 @@ export const Stops = memo(function Stops({ type, stops }: StopsProps) {
           detailIcon={chevronForward}
           lines="full"
           style={{ '--background': rowBackground }}
-          onClick={() => history.push(stopDetailPath(stop.id, shipmentID, stopLabel(type, i), isLegacy))}
+          onClick={() => history.push(appPaths.stop(stop.id, shipmentID, stopLabel(type, i), isLegacy))}
         >
           <Box padding={{ top: '3', bottom: '3' }}>
             <StopAddressCard

@@ -7,7 +7,7 @@ import {
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import { ShipmentCard } from '../card/ShipmentCard';
-import { shipmentPath } from '../records/shipmentPath';
+import { appPaths } from '../../core/appPaths';
 import type { TShipment } from '../records/shipmentTypes';
 import { useContentScroller } from './useContentScroller';
 
@@ -32,7 +32,7 @@ const ShipmentRow = memo(function ShipmentRow({
   measure: (row: HTMLLIElement | null) => void;
 }) {
   const history = useHistory();
-  const path = shipmentPath(shipment);
+  const path = appPaths.shipment(shipment);
   const open = (event: MouseEvent<HTMLAnchorElement>) => {
     // A modified click is the browser's own (new tab, new window).
     if (event.metaKey || event.ctrlKey || event.shiftKey || event.button !== 0) return;

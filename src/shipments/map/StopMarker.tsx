@@ -3,7 +3,7 @@ import { arrowDown, arrowUp } from 'ionicons/icons';
 import { Marker } from 'react-map-gl/mapbox';
 import { useColorMode } from '../../ui/ColorModeProvider';
 import { tokenVar } from '../../ui/designTokens';
-import { stopLabel } from '../detail/StopAddressCard';
+import { stopLabel } from '../stop/StopAddressCard';
 import type { TCoordinates, TStop } from '../records/shipmentTypes';
 
 export type StopMarkerProps = {

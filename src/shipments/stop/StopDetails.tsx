@@ -4,7 +4,7 @@ import { Box } from '../../ui/Box';
 import { useColorMode } from '../../ui/ColorModeProvider';
 import { Text } from '../../ui/Text';
 import { InfoBox } from './InfoBox';
-import { ShipmentAppointmentDate } from '../detail/ShipmentAppointmentDate';
+import { ShipmentAppointmentDate } from './ShipmentAppointmentDate';
 import { StopArrival } from './StopArrival';
 import { StopDeparture } from './StopDeparture';
 import { StopETA } from './StopETA';

@@ -8,7 +8,7 @@ import { Text } from '../../ui/Text';
 import { tokenVar } from '../../ui/designTokens';
 import type { TPickedDateTime } from '../records/buildStopUpdateVariables';
 import { presentDateTimePicker, splitPickedValue, toPickerText } from './presentDateTimePicker';
-import { ShipmentAppointmentDate } from '../detail/ShipmentAppointmentDate';
+import { ShipmentAppointmentDate } from './ShipmentAppointmentDate';
 import type { TDateTime } from '../records/shipmentTypes';
 import { hasStopTime } from '../records/hasStopTime';
 

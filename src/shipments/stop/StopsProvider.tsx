@@ -6,7 +6,7 @@ import { useParams } from 'react-router-dom';
 import { useAnalytics } from '../../core/AnalyticsProvider';
 import { AnalyticsEvent } from '../../core/analyticsNames';
 import { createGenericContext } from '../../core/createGenericContext';
-import { decodeRouteParam } from '../../core/decodeRouteParam';
+import { appPaths } from '../../core/appPaths';
 import { buildStopUpdateVariables, type TPickedDateTime } from '../records/buildStopUpdateVariables';
 import { isLastStop } from '../records/isLastStop';
 import { UPDATE_STOP_ARRIVAL, UPDATE_STOP_DEPARTURE, UPDATE_STOP_ETA } from '../records/shipmentQueries';
@@ -78,7 +78,7 @@ export type StopsProviderProps = {
 };
 
 export function StopsProvider({ children, shipmentID, shipment, handleRefetch }: StopsProviderProps) {
-  const stopID = decodeRouteParam(useParams<{ stopID?: string }>().stopID) || undefined;
+  const stopID = appPaths.readParam(useParams<{ stopID?: string }>().stopID) || undefined;
   const client = useApolloClient();
   const { captureEvent } = useAnalytics();
   const [state, dispatch] = useReducer(stopsReducer, shipment, initStopsState);

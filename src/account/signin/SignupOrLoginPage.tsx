@@ -1,17 +1,17 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { IonSpinner, useIonRouter } from '@ionic/react';
-import { useAnalytics } from '../core/AnalyticsProvider';
-import { useAuth } from '../core/AuthProvider';
-import { AnalyticsEvent, AnalyticsFromPage, AnalyticsPage } from '../core/analyticsNames';
-import { ROUTES } from '../core/routes';
-import { IonPageLayout } from '../ui/IonPageLayout';
-import { SignupOnboardingLayout } from '../ui/SignupOnboardingLayout';
+import { useAnalytics } from '../../core/AnalyticsProvider';
+import { useAuth } from '../../core/AuthProvider';
+import { AnalyticsEvent, AnalyticsFromPage, AnalyticsPage } from '../../core/analyticsNames';
+import { ROUTES } from '../../core/routes';
+import { IonPageLayout } from '../../ui/IonPageLayout';
+import { SignupOnboardingLayout } from '../../ui/SignupOnboardingLayout';
 import type { PhoneFormValues } from './formatPhoneInput';
 import { nationalNumberOf } from './nationalNumberOf';
 import { loadPhoneForm } from './loadPhoneForm';
 import { loadCodePage } from './loadCodePage';
 import { preloadWhenIdle } from './preloadWhenIdle';
-import { usePageView } from './usePageView';
+import { usePageView } from '../usePageView';
 
 const SignupOrLoginFormDriverApp = lazy(() =>
   loadPhoneForm().then((module) => ({ default: module.SignupOrLoginFormDriverApp })),

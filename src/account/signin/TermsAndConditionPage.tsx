@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { useIonRouter } from '@ionic/react';
-import { AnalyticsPage } from '../core/analyticsNames';
-import { ROUTES } from '../core/routes';
-import { Button } from '../ui/Button';
-import { IonPageLayout } from '../ui/IonPageLayout';
-import { Logo } from '../ui/Logo';
+import { AnalyticsPage } from '../../core/analyticsNames';
+import { ROUTES } from '../../core/routes';
+import { Button } from '../../ui/Button';
+import { IonPageLayout } from '../../ui/IonPageLayout';
+import { Logo } from '../../ui/Logo';
 import { loadPhoneForm } from './loadPhoneForm';
 import { preloadWhenIdle } from './preloadWhenIdle';
-import { usePageView } from './usePageView';
+import { usePageView } from '../usePageView';
 import { useRedirectWhenSignedIn } from './useRedirectWhenSignedIn';
 
 export function TermsAndConditionPage() {

@@ -1,20 +1,19 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useIonRouter } from '@ionic/react';
 import { useLocation, useParams } from 'react-router-dom';
-import { decodeRouteParam } from '../../core/decodeRouteParam';
+import { appPaths } from '../../core/appPaths';
 import { useReconnectRetry } from '../../core/useReconnectRetry';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { useAnalytics } from '../../core/AnalyticsProvider';
 import { AnalyticsPage } from '../../core/analyticsNames';
-import { ROUTES } from '../../core/routes';
 import { BackButtonPageLayout } from '../../ui/BackButtonPageLayout';
 import { Box } from '../../ui/Box';
 import { useColorMode } from '../../ui/ColorModeProvider';
-import { PageSpinner } from '../detail/PageSpinner';
+import { PageSpinner } from './PageSpinner';
 import { StopDeliveryButtonModal } from '../delivery/StopDeliveryButtonModal';
-import { StopDetails } from './StopDetails';
-import { StopsProvider } from './StopsProvider';
-import { TrackingMap } from '../detail/TrackingMap';
+import { StopDetails } from '../stop/StopDetails';
+import { StopsProvider } from '../stop/StopsProvider';
+import { TrackingMap } from '../map/TrackingMapLoader';
 import { useShipmentRecord } from '../records/useShipmentRecord';
 
 export function StopDetailPage() {
@@ -26,7 +25,7 @@ export function StopDetailPage() {
   const mode = useColorMode();
   const { capturePageview } = useAnalytics();
   const reported = useRef(false);
-  const stopID = decodeRouteParam(useParams<{ stopID?: string }>().stopID);
+  const stopID = appPaths.readParam(useParams<{ stopID?: string }>().stopID);
   const router = useIonRouter();
   const { shipment, loading, problem, refresh } = useShipmentRecord(shipmentID, isLegacy);
   useReconnectRetry(problem === 'failed', refresh);
@@ -45,7 +44,7 @@ export function StopDetailPage() {
   }, [capturePageview]);
 
   // A legacy load is read again from the older back end on the shipment page.
-  const backUrl = `${ROUTES.SHIPMENT}${encodeURIComponent(shipmentID)}${isLegacy ? '?isLegacy=true' : ''}`;
+  const backUrl = appPaths.shipmentBack(shipmentID, isLegacy);
   const handleRefetch = useCallback(() => void refresh(), [refresh]);
   const failure = missing && (
     <LoadFailure

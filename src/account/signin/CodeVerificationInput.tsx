@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
-import { IonToast } from '../ui/ionic/IonToast';
-import type { InitiateAuthInput } from '../core/authTypes';
-import { useColorMode } from '../ui/ColorModeProvider';
-import { tokenVar } from '../ui/designTokens';
+import { IonToast } from '../../ui/ionic/IonToast';
+import type { InitiateAuthInput } from '../../core/authTypes';
+import { useColorMode } from '../../ui/ColorModeProvider';
+import { tokenVar } from '../../ui/designTokens';
 import { defaultCountryCode } from './defaultCountryCode';
-import { FOCUS_DELAY_MS, useFocusAfterShown } from './useFocusAfterShown';
+import { FOCUS_DELAY_MS, useFocusAfterShown } from '../useFocusAfterShown';
 import { withoutCountryCode } from './withoutCountryCode';
 
 const CODE_LENGTH = 6;

@@ -6,12 +6,12 @@ import { DatePicker } from '@capacitor-community/date-picker';
 import dayjs from 'dayjs';
 import { APIService } from '../../tracking/APIService';
 import { createGraphqlFake, type FakeHandler } from '../../test/graphqlFake';
-import { getStopMapsAddress } from './getStopMapsAddress';
+import { getStopMapsAddress } from '../stop/getStopMapsAddress';
 import { StopDetailPage } from './StopDetailPage';
 import { renderShipmentRoute } from '../testing/renderShipmentRoute';
 import { makeShipment, makeStop } from '../testing/shipmentFixtures';
 
-vi.mock('../detail/TrackingMap', () => ({ TrackingMap: () => <div data-testid="map" /> }));
+vi.mock('../map/TrackingMapLoader', () => ({ TrackingMap: () => <div data-testid="map" /> }));
 vi.mock('@capacitor-community/date-picker', () => ({ DatePicker: { present: vi.fn() } }));
 
 const fake = createGraphqlFake();

@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setupIonicReact } from '@ionic/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createGraphqlFake, gqlError } from '../test/graphqlFake';
-import { tokenService } from '../core/TokenService';
-import { findSubmitButton, labelOf, renderAuthPages } from './testing/renderAuthPages';
+import { createGraphqlFake, gqlError } from '../../test/graphqlFake';
+import { tokenService } from '../../core/TokenService';
+import { findSubmitButton, labelOf, renderAuthPages } from '../testing/renderAuthPages';
 import { CODE_NOT_SENT_MESSAGE } from './SignupOrLoginPage';
 
-vi.mock('../tracking/BackgroundGeolocationService', () => ({
+vi.mock('../../tracking/BackgroundGeolocationService', () => ({
   backgroundGeolocationService: { sendUserLoggedInEvent: vi.fn(async () => undefined) },
 }));
 

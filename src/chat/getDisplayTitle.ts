@@ -1,5 +1,5 @@
-import { UserUtils } from '../UserUtils';
-import type { ChatChannel } from '../client/chatTypes';
+import { UserUtils } from './UserUtils';
+import type { ChatChannel } from './client/chatTypes';
 
 type Me = { id?: string } | null | undefined;
 

@@ -1,10 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { backgroundGeolocationService } from '../tracking/BackgroundGeolocationService';
+import { backgroundGeolocationService } from '../../tracking/BackgroundGeolocationService';
 import { startTrackingAtSignIn } from './startTrackingAtSignIn';
 
-vi.mock('../tracking/BackgroundGeolocationService', () => ({
+vi.mock('../../tracking/BackgroundGeolocationService', () => ({
   backgroundGeolocationService: { getProviderState: vi.fn(), ensureReady: vi.fn(), startTracking: vi.fn() },
 }));
 vi.mock('@capacitor/geolocation', () => ({ Geolocation: { checkPermissions: vi.fn() } }));

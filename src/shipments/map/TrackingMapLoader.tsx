@@ -5,7 +5,7 @@ import { MapErrorBoundary } from './MapErrorBoundary';
 import type { TStop } from '../records/shipmentTypes';
 
 // mapbox-gl and its style sheet load with the first map, never with the first page.
-const TrackingMapModule = lazy(() => import('../map/TrackingMapModule'));
+const TrackingMapModule = lazy(() => import('./TrackingMapModule'));
 
 function MapSpinner() {
   return (

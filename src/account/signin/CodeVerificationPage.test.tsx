@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { setupIonicReact } from '@ionic/react';
 import { Capacitor } from '@capacitor/core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createGraphqlFake, gqlError, type FakeHandler } from '../test/graphqlFake';
-import { tokenService } from '../core/TokenService';
-import { backgroundGeolocationService } from '../tracking/BackgroundGeolocationService';
-import { findSubmitButton, renderAuthPages } from './testing/renderAuthPages';
+import { createGraphqlFake, gqlError, type FakeHandler } from '../../test/graphqlFake';
+import { tokenService } from '../../core/TokenService';
+import { backgroundGeolocationService } from '../../tracking/BackgroundGeolocationService';
+import { findSubmitButton, renderAuthPages } from '../testing/renderAuthPages';
 
-vi.mock('../tracking/BackgroundGeolocationService', () => ({
+vi.mock('../../tracking/BackgroundGeolocationService', () => ({
   backgroundGeolocationService: {
     sendUserLoggedInEvent: vi.fn(),
     getProviderState: vi.fn(),

@@ -1,10 +1,10 @@
 import { useEffect, useRef, type InputHTMLAttributes } from 'react';
 import { useController, type Control, type FieldErrors } from 'react-hook-form';
-import { useColorMode } from '../ui/ColorModeProvider';
-import { tokenVar } from '../ui/designTokens';
+import { useColorMode } from '../../ui/ColorModeProvider';
+import { tokenVar } from '../../ui/designTokens';
 import { formatPhoneInput, type PhoneFormValues } from './formatPhoneInput';
 import { defaultCountryCode } from './defaultCountryCode';
-import { useFocusAfterShown } from './useFocusAfterShown';
+import { useFocusAfterShown } from '../useFocusAfterShown';
 
 export type PhoneInputProps = {
   name: 'phone';

@@ -1,15 +1,15 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { useIonRouter } from '@ionic/react';
-import { AnalyticsPage } from '../core/analyticsNames';
-import { ROUTES } from '../core/routes';
-import { Button } from '../ui/Button';
-import { removeBootFrame } from '../ui/bootFrame';
-import { IonPageLayout } from '../ui/IonPageLayout';
-import { Logo } from '../ui/Logo';
-import { heading } from '../ui/heading';
+import { AnalyticsPage } from '../../core/analyticsNames';
+import { ROUTES } from '../../core/routes';
+import { Button } from '../../ui/Button';
+import { removeBootFrame } from '../../ui/bootFrame';
+import { IonPageLayout } from '../../ui/IonPageLayout';
+import { Logo } from '../../ui/Logo';
+import { heading } from '../../ui/heading';
 import { loadPhoneForm } from './loadPhoneForm';
 import { preloadWhenIdle } from './preloadWhenIdle';
-import { usePageView } from './usePageView';
+import { usePageView } from '../usePageView';
 import { useRedirectWhenSignedIn } from './useRedirectWhenSignedIn';
 
 export function StartPage() {

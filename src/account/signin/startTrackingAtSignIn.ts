@@ -1,7 +1,7 @@
 import { Geolocation } from '@capacitor/geolocation';
-import { isNative } from '../core/nativePlatform';
-import { ROUTES } from '../core/routes';
-import { backgroundGeolocationService } from '../tracking/BackgroundGeolocationService';
+import { isNative } from '../../core/nativePlatform';
+import { ROUTES } from '../../core/routes';
+import { backgroundGeolocationService } from '../../tracking/BackgroundGeolocationService';
 
 /**
  * For a returning driver who has just signed in: starts tracking when the device allows it and

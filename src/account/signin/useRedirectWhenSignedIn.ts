@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useIonRouter } from '@ionic/react';
-import { useAuth } from '../core/AuthProvider';
-import { ROUTES } from '../core/routes';
+import { useAuth } from '../../core/AuthProvider';
+import { ROUTES } from '../../core/routes';
 
 /** A signed-in visitor has nothing to do on the welcome pages: on to the shipments. */
 export function useRedirectWhenSignedIn() {

@@ -1,5 +1,5 @@
-import { defaultColors } from '../../design-system/defaultColors';
-import { Delivered } from './Delivered';
+import { defaultColors } from '../design-system/defaultColors';
+import { Delivered } from './messages/Delivered';
 
 type Reader = { id?: string } | null | undefined;
 
