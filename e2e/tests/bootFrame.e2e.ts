@@ -67,7 +67,7 @@ describe('first paint', () => {
   ] as const)(
     "paints a signed-in driver's header and tab bar before the script and hands over without a jump (%s, %s)",
     async (scheme, path, tab, title) => {
-      const { page, errors, context } = await newAppPage(browser, { storage: signedInStorage() });
+      const { page, errors, context } = await newAppPage(browser(), { storage: signedInStorage() });
       await page.emulateMedia({ colorScheme: scheme });
       // Whether the app's own header and tab bar were drawn when the frame went.
       await page.addInitScript(() => {
@@ -145,7 +145,7 @@ describe('first paint', () => {
     ['a driver who has not finished onboarding', '/shipments', signedInStorage('Registered')],
     ['a driver on a shipment page', '/shipments/shipment/shp-1001?isLegacy=false', signedInStorage()],
   ])('paints no tab frame for %s', async (_who, path, storage) => {
-    const { page, context } = await newAppPage(browser, { storage });
+    const { page, context } = await newAppPage(browser(), { storage });
     const release = await holdScript(page);
     await page.goto(`${standin.url}${path}`, { waitUntil: 'commit' });
     await page.locator('#boot-shell').waitFor({ state: 'attached' });

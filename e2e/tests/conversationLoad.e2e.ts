@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { fakeJwt, launchBrowser, newAppPage, standin } from '../support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserForFile, fakeJwt, newAppPage, standin } from '../support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(() => standin.reset());
 
 const ACCESS_TOKEN = fakeJwt({ username: 'driver-active' });
@@ -38,7 +32,7 @@ const front = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').la
 
 describe('loading a conversation', () => {
   it("fetches the conversation's code once the inbox is shown, before any row is tapped", async () => {
-    const { page, context, errors } = await newAppPage(browser, { storage: await storage() });
+    const { page, context, errors } = await newAppPage(browser(), { storage: await storage() });
     const fetched = page.waitForRequest((request) => conversationChunk.test(request.url()), {
       timeout: 10_000,
     });
@@ -50,7 +44,7 @@ describe('loading a conversation', () => {
   });
 
   it('asks for a conversation opened from a link beside the entry, before the entry has run', async () => {
-    const { page, context } = await newAppPage(browser, { storage: await storage() });
+    const { page, context } = await newAppPage(browser(), { storage: await storage() });
     let release = () => {};
     const held = new Promise<void>((done) => (release = done));
     await page.route('**/assets/index-*.js', async (route) => {
@@ -66,7 +60,7 @@ describe('loading a conversation', () => {
   });
 
   it('draws a conversation the client holds at once when it is opened again, while its watch is still out', async () => {
-    const { page, context, errors } = await newAppPage(browser, { storage: await storage() });
+    const { page, context, errors } = await newAppPage(browser(), { storage: await storage() });
     await page.goto(`${standin.url}/inbox`);
     const row = front(page).locator('.chat-list ion-item', { hasText: 'Marcus Bell' }).first();
     await row.click();
@@ -89,7 +83,7 @@ describe('loading a conversation', () => {
   });
 
   it('keeps the team conversation still while its pictures and link previews arrive', async () => {
-    const { page, context, errors } = await newAppPage(browser, { storage: await storage() });
+    const { page, context, errors } = await newAppPage(browser(), { storage: await storage() });
     await page.addInitScript(() => {
       const shifts: number[] = [];
       (window as unknown as { shifts: number[] }).shifts = shifts;
