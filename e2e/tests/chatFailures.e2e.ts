@@ -395,7 +395,8 @@ describe('colour-scheme marks of the chat view', () => {
         scheme: document.documentElement.style.colorScheme,
         body: [...document.body.classList].filter((c) => c.startsWith('chakra-ui')),
       }));
-    expect((await marks()).theme).toBe('light');
+    // The view marks the document with its mode, but not the root with the kit's theme attribute.
+    expect(await marks()).toEqual({ theme: null, scheme: 'light', body: ['chakra-ui-light'] });
     await front(page).locator('ion-back-button').click();
     await page.waitForURL(/\/inbox$/);
     await page.locator('ion-tab-button[tab="settings"]').click();

@@ -3,6 +3,7 @@ import { useHistory } from 'react-router-dom';
 import { createGenericContext } from '../core/createGenericContext';
 import { useAuth } from '../core/AuthProvider';
 import { tokenService } from '../core/TokenService';
+import { ROUTES } from '../core/routes';
 import { chatClientService, type ChatClientService } from './client/ChatClientService';
 import { pushNotificationService, type PushNotificationService } from './client/PushNotificationService';
 import type { ChatChannel, ChatClient, ChatClientEvent, ChatConnection } from './client/chatTypes';
@@ -42,10 +43,14 @@ export type ChatContextValue = {
   disconnectUser: () => void;
 };
 
-/** Resolves once the browser is idle (at the latest after two seconds), or at once where it cannot tell. */
+/**
+ * Resolves once the browser is idle (at the latest after two seconds), or at once where it
+ * cannot tell, or where the page the app opened on is a chat page: there chat is the page.
+ */
 const whenIdle = () =>
   new Promise<void>((done) => {
-    if (window.requestIdleCallback) window.requestIdleCallback(() => done(), { timeout: 2000 });
+    if (window.location.pathname.startsWith(ROUTES.INBOX)) done();
+    else if (window.requestIdleCallback) window.requestIdleCallback(() => done(), { timeout: 2000 });
     else done();
   });
 
