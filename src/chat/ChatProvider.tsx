@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useHistory } from 'react-router-dom';
 import { createGenericContext } from '../core/createGenericContext';
 import { useAuth } from '../core/AuthProvider';
@@ -79,7 +88,9 @@ export function ChatProvider({
   const [generation, setGeneration] = useState(0);
 
   const latestState = useRef(state);
-  latestState.current = state;
+  useLayoutEffect(() => {
+    latestState.current = state;
+  });
   // Each fetch takes a ticket; an answer whose ticket is no longer the newest has been overtaken.
   const latestFetch = useRef(0);
   // The next connection starts only once the previous one has been disconnected.

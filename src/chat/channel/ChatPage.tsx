@@ -45,6 +45,8 @@ export function ChatPage() {
     if (!userConnection || !chatClient || !type || !chatID) return;
     let current = true;
     const channel = chatClient.channel(type, chatID);
+    // A new watch of the outside channel starts: its earlier failure goes with it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setProblem(null);
     withTimeout(channel.watch({ presence: true, messages: { limit: MESSAGE_PAGE_SIZES.first } }))
       .then(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../ui/ionic/IonRefresher';
 import { useAuth } from '../../core/AuthProvider';
@@ -34,7 +34,9 @@ export function InboxContent() {
   // Read, not watched: only the client, the user and the connection start a first fetch, and
   // only the list and the loading flag decide whether the inbox is empty.
   const latest = useRef({ chats, searchString });
-  latest.current = { chats, searchString };
+  useLayoutEffect(() => {
+    latest.current = { chats, searchString };
+  });
 
   useEffect(() => {
     if (latest.current.chats.length > 0) return;
