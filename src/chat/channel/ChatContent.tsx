@@ -27,6 +27,7 @@ import { ChatNotifications } from './ChatNotifications';
 import { ChatThemeProvider } from './ChatThemeProvider';
 import { MarkReadWhileOpen } from './MarkReadWhileOpen';
 import { MESSAGE_PAGE_SIZES } from './messagePageSizes';
+import { useKeepNewestInView } from './useKeepNewestInView';
 
 // The "New" date line marks where the unread messages start; the kit's own band and pill would repeat it.
 const Nothing = () => null;
@@ -50,6 +51,7 @@ export function ChatContent({
   SuggestionList = ComposerSuggestionList as unknown as ComponentType<SuggestionListProps>,
 }: ChatContentProps) {
   const { colorMode } = useColorMode();
+  const keepNewestInView = useKeepNewestInView();
   if (!chatChannel || !chatClient) return <ChatBoxSpinner />;
   return (
     <ChatThemeProvider>
@@ -84,6 +86,8 @@ export function ChatContent({
                     groupStyles={chatGroupStyles}
                     messageLimit={MESSAGE_PAGE_SIZES.older}
                     returnAllReadData
+                    // A short conversation sits at the foot, next to the composer, as chats do.
+                    additionalVirtuosoProps={{ alignToBottom: true, scrollerRef: keepNewestInView }}
                   />
                   <Box position="absolute" left={0} right={0} bottom={0} zIndex={10}>
                     <TypingIndicator />
