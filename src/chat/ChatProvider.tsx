@@ -25,9 +25,9 @@ import { REQUEST_TIMEOUT_MS, withTimeout } from '../core/requestTimeout';
  * request limit, "reconnecting" while the client tries to get a dropped socket back, and
  * "lost" once that has not worked within the limit (others' messages are not arriving).
  */
-export type ChatConnectionStatus = 'connecting' | 'connected' | 'reconnecting' | 'lost' | 'failed';
+type ChatConnectionStatus = 'connecting' | 'connected' | 'reconnecting' | 'lost' | 'failed';
 
-export type FetchChatsInput = { currentPage: number; searchString: string };
+type FetchChatsInput = { currentPage: number; searchString: string };
 
 export type ChatContextValue = {
   /** Null until the chat client's code has loaded. */
