@@ -24,10 +24,9 @@ export function InboxContent() {
     chatsFailed,
     currentPage,
     reconnectChat,
-    fetchChats,
-    setChatsPage,
-    setChatsSearchString,
-    setChatsLoading,
+    loadFirst,
+    refresh,
+    retry,
   } = useChat();
   const { userDetails } = useAuth();
   const { useColor } = useColorMode();
@@ -39,22 +38,9 @@ export function InboxContent() {
   });
 
   useEffect(() => {
-    if (latest.current.chats.length > 0) return;
-    setChatsLoading(true);
-    if (chatClient && userDetails?.id && userConnection) {
-      setChatsPage(0);
-      setChatsSearchString('');
-      void fetchChats({ currentPage: 0, searchString: '' });
-    }
-  }, [
-    chatClient,
-    userDetails,
-    userConnection,
-    fetchChats,
-    setChatsLoading,
-    setChatsPage,
-    setChatsSearchString,
-  ]);
+    if (latest.current.chats.length === 0) loadFirst();
+    // The client, the user and the connection are what a first page waits for.
+  }, [chatClient, userDetails, userConnection, loadFirst]);
 
   const [isEmpty, setIsEmpty] = useState(false);
   useEffect(() => {
@@ -63,9 +49,7 @@ export function InboxContent() {
 
   const onRefresh = async (event: CustomEvent<RefresherEventDetail>) => {
     try {
-      setChatsPage(0);
-      setChatsSearchString('');
-      await fetchChats({ currentPage: 0, searchString: '' });
+      await refresh();
     } catch (error) {
       console.error('Failed to refresh:', error);
     } finally {
@@ -73,10 +57,7 @@ export function InboxContent() {
     }
   };
 
-  const retryList = () => {
-    setChatsLoading(true);
-    void fetchChats({ currentPage: 0, searchString: searchString.trim() });
-  };
+  const retryList = () => void retry();
 
   let body;
   if (connectionStatus === 'failed') {
