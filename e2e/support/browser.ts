@@ -10,6 +10,24 @@ export const launchBrowser = (): Promise<Browser> =>
     args: CHROMIUM_ARGS,
   });
 
+/** One browser for the test file: launched before its tests, closed after them. */
+export function browserForFile(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser starts in beforeAll');
+    return browser;
+  };
+}
+
+/** The page in front; Ionic keeps the pages beneath it in the document. */
+export const front = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
 export type StandinRequest = {
   method: string;
   path: string;
@@ -110,13 +128,16 @@ export function fakeJwt(claims: Record<string, unknown>): string {
   return `${part({ alg: 'none', typ: 'JWT' })}.${part(claims)}.sig`;
 }
 
-/** Local storage of a signed-in user whose stored details carry the given status. */
+/**
+ * Local storage of a signed-in user whose stored details carry the given status; the access token
+ * names the same user as the details.
+ */
 export function signedInStorage(
   status = 'Active',
   extra: Record<string, unknown> = {},
 ): Record<string, string> {
   return {
-    'torvan-access-token': JSON.stringify(fakeJwt({ username: 'driver-1' })),
+    'torvan-access-token': JSON.stringify(fakeJwt({ username: extra.id ?? 'driver-1' })),
     'torvan-refresh-token': JSON.stringify('refresh-1'),
     userDetails: JSON.stringify({
       id: 'driver-1',

@@ -1,26 +1,16 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 import { signJwt } from '../standin/modules/auth.mjs';
-import { fakeJwt, newAppPage, standin } from './browser';
+import { front, newAppPage, signedInStorage, standin } from './browser';
 
 export type Mode = 'light' | 'dark';
 
 /** Local storage of the stand-in's driver Dana, in a colour mode. */
 export const chatStorage = (mode: Mode) => ({
-  'torvan-access-token': JSON.stringify(fakeJwt({ username: 'driver-active' })),
-  'torvan-refresh-token': JSON.stringify('refresh-1'),
+  ...signedInStorage('Active', { id: 'driver-active' }),
   'torvan-user-chat-token': JSON.stringify(signJwt({ user_id: 'driver-active' })),
-  userDetails: JSON.stringify({
-    id: 'driver-active',
-    name: 'Dana Driver',
-    status: 'Active',
-    phone: '2025550123',
-  }),
   'color-mode': mode,
   'chakra-ui-color-mode': mode,
 });
-
-/** The page in front; Ionic keeps the pages beneath it in the document. */
-export const front = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 /** Opens the shipment's team chat from the Inbox and waits for its messages. */
 export async function openTeamChannel(browser: Browser, mode: Mode) {

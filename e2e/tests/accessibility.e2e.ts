@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { defaultColors } from '../../src/design-system/defaultColors';
 import { avatarColors, isColorDark } from '../../src/ui/avatarColors';
-import { fakeJwt, launchBrowser, newAppPage, signedInStorage, standin } from '../support/browser';
+import { browserForFile, front, newAppPage, signedInStorage, standin } from '../support/browser';
 import { auditPage, type AxeFinding } from '../support/axe';
-import { chatStorage, front, reveal } from '../support/chatChannel';
+import { chatStorage, reveal } from '../support/chatChannel';
 import { sentVariables } from '../support/signInThroughPages';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(() => standin.reset());
 
 const shown = (page: Page, selector: string) => page.locator(selector).filter({ visible: true }).first();
@@ -114,11 +108,8 @@ const PAGES: AuditedPage[] = [
     // The picture step is reached from the name step: opened directly it sends the driver back there.
     name: 'onboarding picture',
     path: '/onboarding',
-    storage: {
-      'torvan-access-token': JSON.stringify(fakeJwt({ username: 'driver-new' })),
-      'torvan-refresh-token': JSON.stringify('refresh-1'),
-      userDetails: JSON.stringify({ id: 'driver-new', status: 'Registered', phone: '2025550188' }),
-    },
+    // A new driver's stored details carry no name yet.
+    storage: signedInStorage('Registered', { id: 'driver-new', name: undefined, phone: '2025550188' }),
     shows: 'text=Your name',
     then: async (page) => {
       await shown(page, 'input#name').pressSequentially('John');
@@ -338,7 +329,7 @@ async function settled(page: Page) {
 async function open(entry: AuditedPage, mode: 'light' | 'dark') {
   const signedIn = entry.storage ?? signedInStorage(entry.status);
   const storage = { ...(entry.visitor ? {} : signedIn), 'color-mode': mode };
-  const app = await newAppPage(browser, { storage });
+  const app = await newAppPage(browser(), { storage });
   await app.page.goto(`${standin.url}${entry.path}`);
   await shown(app.page, entry.shows).waitFor();
   await entry.then?.(app.page);
@@ -360,7 +351,7 @@ describe('accessibility audit (axe-core)', () => {
   it.each(['light', 'dark'] as const)(
     'the chat pages in %s mode',
     async (mode) => {
-      const { page, errors, context } = await newAppPage(browser, { storage: chatStorage(mode) });
+      const { page, errors, context } = await newAppPage(browser(), { storage: chatStorage(mode) });
       const found: Record<string, AxeFinding[]> = {};
       for (const step of CHAT_STEPS) {
         await step.then(page);

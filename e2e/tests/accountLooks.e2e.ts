@@ -1,24 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { fakeJwt, launchBrowser, newAppPage, signedInStorage, standin } from '../support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { browserForFile, front, newAppPage, signedInStorage, standin } from '../support/browser';
 
 // How the settings and account pages, their sheets and the toasts look, in both colour modes.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(() => standin.reset());
 
 const storage = (mode: 'light' | 'dark') => ({
   ...signedInStorage('Active', { id: 'driver-active' }),
-  'torvan-access-token': JSON.stringify(fakeJwt({ username: 'driver-active' })),
   'color-mode': mode,
 });
-const front = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const color = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).color);
 const background = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
 /** The colour a custom property of the app's style sheet resolves to, as the browser writes colours. */
@@ -34,7 +26,7 @@ const tokenColor = (page: Page, name: string) =>
 
 describe.each(['light', 'dark'] as const)('in %s mode', (mode) => {
   it('draws "Logout" and "Delete Account" in their colours, and the sheet\'s "Delete" in the danger colour', async () => {
-    const { page, errors, context } = await newAppPage(browser, { storage: storage(mode) });
+    const { page, errors, context } = await newAppPage(browser(), { storage: storage(mode) });
     await page.goto(`${standin.url}/settings/manage-account`);
     const account = front(page);
     const logout = account.locator('ion-label', { hasText: 'Logout' });
@@ -56,7 +48,7 @@ describe.each(['light', 'dark'] as const)('in %s mode', (mode) => {
   });
 
   it('draws the rows of Settings and Account on the card surface of the profile card', async () => {
-    const { page, errors, context } = await newAppPage(browser, { storage: storage(mode) });
+    const { page, errors, context } = await newAppPage(browser(), { storage: storage(mode) });
     await page.goto(`${standin.url}/settings/profile`);
     const settings = front(page);
     const card = settings.locator('ion-card.settings-profile-card');
@@ -94,7 +86,7 @@ describe.each(['light', 'dark'] as const)('in %s mode', (mode) => {
 describe('toasts', () => {
   it('stand above the tab bar', async () => {
     await standin.answer('UpdateUserDetails', 'error');
-    const { page, errors, context } = await newAppPage(browser, { storage: storage('light') });
+    const { page, errors, context } = await newAppPage(browser(), { storage: storage('light') });
     await page.goto(`${standin.url}/settings/profile`);
     const name = front(page).locator('input[aria-label="user-name"]');
     await expect.poll(() => name.inputValue()).toBe('Dana Driver');

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { fakeJwt, launchBrowser, newAppPage, signedInStorage, standin } from '../support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserForFile, newAppPage, signedInStorage, standin } from '../support/browser';
 
 const ACTIVE_NETWORK = [
   'shp-1001',
@@ -27,18 +27,9 @@ const CLOSED = [
   '65a1f0c2b7e4d93a10c0a106',
 ];
 
-const dana = {
-  ...signedInStorage('Active', { id: 'driver-active', countryCode: '+1' }),
-  'torvan-access-token': JSON.stringify(fakeJwt({ username: 'driver-active' })),
-};
+const dana = signedInStorage('Active', { id: 'driver-active', countryCode: '+1' });
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(() => standin.reset());
 
 // Only the rows on screen exist, so the whole list is read by scrolling through
@@ -99,7 +90,7 @@ async function pullToRefresh(page: Page) {
 
 describe('the Assigned list in a browser', () => {
   it('shows both back ends, switches chips and opens rows with their legacy flag', async () => {
-    const { page, errors, context } = await newAppPage(browser, { storage: dana });
+    const { page, errors, context } = await newAppPage(browser(), { storage: dana });
     await page.goto(`${standin.url}/shipments`);
     const active = await waitForRows(page, ACTIVE_NETWORK.length + ACTIVE_LEGACY.length);
     expect([...active].sort()).toEqual([...ACTIVE_NETWORK, ...ACTIVE_LEGACY].sort());
@@ -129,7 +120,7 @@ describe('the Assigned list in a browser', () => {
   });
 
   it('pull to refresh asks both back ends again and shows what changed', async () => {
-    const { page, errors, context } = await newAppPage(browser, { storage: dana });
+    const { page, errors, context } = await newAppPage(browser(), { storage: dana });
     await page.goto(`${standin.url}/shipments`);
     await waitForRows(page, ACTIVE_NETWORK.length + ACTIVE_LEGACY.length);
 
@@ -152,7 +143,7 @@ describe('the Assigned list in a browser', () => {
   });
 
   it("shows the empty texts with the driver's number when both back ends answer no loads", async () => {
-    const { page, errors, context } = await newAppPage(browser, { storage: dana });
+    const { page, errors, context } = await newAppPage(browser(), { storage: dana });
     await page.goto(`${standin.url}/shipments`);
     await waitForRows(page, ACTIVE_NETWORK.length + ACTIVE_LEGACY.length);
     await standin.answer('MyShipmentsV2', 'malformed', { set: { 'myShipmentsV2.shipments': [] } });
@@ -167,7 +158,7 @@ describe('the Assigned list in a browser', () => {
   });
 
   it('says the shipments could not be loaded, not "no shipments", when both back ends fail on a switch', async () => {
-    const { page, errors, context } = await newAppPage(browser, { storage: dana });
+    const { page, errors, context } = await newAppPage(browser(), { storage: dana });
     await page.goto(`${standin.url}/shipments`);
     await waitForRows(page, ACTIVE_NETWORK.length + ACTIVE_LEGACY.length);
     await standin.refuse('MyShipmentsV2');
@@ -215,7 +206,7 @@ describe('a long Assigned list in a browser', () => {
     );
 
   it('opens a row far down by scrolling to it, and the back button returns to the same place', async () => {
-    const { page, errors, context } = await newAppPage(browser, { storage: dana });
+    const { page, errors, context } = await newAppPage(browser(), { storage: dana });
     await page.goto(`${standin.url}/shipments`);
     const total = ACTIVE_NETWORK.length + ACTIVE_LEGACY.length + EXTRA;
     await page.waitForFunction(

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, standin } from '../support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { browserForFile, standin } from '../support/browser';
 import { openTeamChannel, reveal } from '../support/chatChannel';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(() => standin.reset());
 
 const CHANNEL = 'team:shp-1001';
@@ -44,7 +38,7 @@ const mediaState = (page: Page, selector: string) =>
 
 describe.each(['light', 'dark'] as const)('attachments in %s mode', (mode) => {
   it('opens a message picture, PDF, video and audio clip in the viewer and moves between them', async () => {
-    const { page, chat, errors, context } = await openTeamChannel(browser, mode);
+    const { page, chat, errors, context } = await openTeamChannel(browser(), mode);
     const gallery = await reveal(chat, messageWith(chat, 'Paperwork for the load.'));
     const row = gallery.getByTestId('attachment-row');
     expect(
@@ -125,7 +119,7 @@ describe.each(['light', 'dark'] as const)('attachments in %s mode', (mode) => {
   });
 
   it('shows a file that cannot be drawn with its download link, and hostile addresses without one', async () => {
-    const { page, chat, errors, context } = await openTeamChannel(browser, mode);
+    const { page, chat, errors, context } = await openTeamChannel(browser(), mode);
     const file = await reveal(chat, chat.locator('[data-kind="file"]', { hasText: 'fuel-log.csv' }));
     await file.getByRole('button', { name: /fuel-log\.csv/ }).click();
     const viewer = page.getByRole('dialog');

@@ -1,32 +1,22 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { fakeJwt, launchBrowser, newAppPage, signedInStorage, standin } from '../support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserForFile, fakeJwt, front, newAppPage, signedInStorage, standin } from '../support/browser';
 
 // Odd, refused, endless and hostile answers and links: the app says what happened and
 // recovers, never a white or endless screen.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(() => standin.reset());
 
 const storage = signedInStorage('Active', { id: 'driver-active' });
-storage['torvan-access-token'] = JSON.stringify(fakeJwt({ username: 'driver-active' }));
 
 const LEGACY_LIST = 'getDriverShipments';
 const LEGACY_LOAD = 'getDriverShipment';
 const SHIPMENT_PATH = '/shipments/shipment/shp-1001?isLegacy=false';
 const STOP_PATH = '/shipments/stop/shp-1001-s2?shipmentID=shp-1001&type=Drop%201&isLegacy=false';
 
-/** The page in front; Ionic keeps the pages beneath it in the document. */
-const front = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
 async function openApp(path: string, { clock = false } = {}) {
-  const app = await newAppPage(browser, { storage });
+  const app = await newAppPage(browser(), { storage });
   if (clock) {
     await app.page.clock.install();
     await app.page.clock.resume();

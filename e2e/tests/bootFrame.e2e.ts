@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, signedInStorage, standin } from '../support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserForFile, newAppPage, signedInStorage, standin } from '../support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(() => standin.reset());
 
 /** Holds the app's script back until `release` is called, so the page shows what index.html paints alone. */
@@ -32,7 +26,7 @@ describe('first paint', () => {
   it.each(['light', 'dark'] as const)(
     'paints the start screen before the script and hands over to the app without a jump (%s)',
     async (scheme) => {
-      const { page, errors, context } = await newAppPage(browser);
+      const { page, errors, context } = await newAppPage(browser());
       await page.emulateMedia({ colorScheme: scheme });
       const release = await holdScript(page);
       await page.goto(`${standin.url}/auth/start`, { waitUntil: 'commit' });
@@ -71,7 +65,7 @@ describe('first paint', () => {
     ['a signed-in driver', '/shipments', signedInStorage()],
     ['a visitor on the phone page', '/auth/login', undefined],
   ])('paints no start screen for %s', async (_who, path, storage) => {
-    const { page, context } = await newAppPage(browser, { storage });
+    const { page, context } = await newAppPage(browser(), { storage });
     const release = await holdScript(page);
     await page.goto(`${standin.url}${path}`, { waitUntil: 'commit' });
     await page.locator('#boot-frame').waitFor({ state: 'attached' });

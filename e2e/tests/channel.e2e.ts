@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { fakeJwt, launchBrowser, newAppPage, standin } from '../support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserForFile, fakeJwt, front, newAppPage, signedInStorage, standin } from '../support/browser';
 import { reveal } from '../support/chatChannel';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(() => standin.reset());
 
 const CHANNEL = 'team:shp-1001';
@@ -26,21 +20,11 @@ async function chatToken(): Promise<string> {
 }
 
 const storage = async (mode: 'light' | 'dark') => ({
-  'torvan-access-token': JSON.stringify(ACCESS_TOKEN),
+  ...signedInStorage('Active', { id: 'driver-active' }),
   'torvan-user-chat-token': JSON.stringify(await chatToken()),
-  'torvan-refresh-token': JSON.stringify('refresh-1'),
-  userDetails: JSON.stringify({
-    id: 'driver-active',
-    name: 'Dana Driver',
-    status: 'Active',
-    phone: '2025550123',
-  }),
   'color-mode': mode,
   'chakra-ui-color-mode': mode,
 });
-
-/** The page in front; Ionic keeps the pages beneath it in the document. */
-const front = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 async function control(path: string, body: unknown) {
   const response = await fetch(`${standin.url}/__standin/chat/${path}`, {
@@ -103,7 +87,7 @@ async function openShipment(page: Page) {
 }
 
 async function openChannel(mode: 'light' | 'dark') {
-  const app = await newAppPage(browser, { storage: await storage(mode) });
+  const app = await newAppPage(browser(), { storage: await storage(mode) });
   await app.page.goto(`${standin.url}/shipments`);
   await front(app.page).locator('.shipment-card').first().waitFor();
   const before = await looksOf(app.page);
@@ -143,7 +127,9 @@ describe.each(['light', 'dark'] as const)('channel page in %s mode', (mode) => {
     expect(await link.getAttribute('rel')).toBe('noopener noreferrer');
     expect(await chat.locator('[data-chat-date-separator]').count()).toBeGreaterThan(0);
     const frame = (await reveal(chat, chat.locator('iframe.chat-template-page'))).first();
-    expect(await frame.getAttribute('sandbox')).toBe('allow-same-origin allow-popups allow-popups-to-escape-sandbox');
+    expect(await frame.getAttribute('sandbox')).toBe(
+      'allow-same-origin allow-popups allow-popups-to-escape-sandbox',
+    );
     const pageInFrame = page.frameLocator('iframe.chat-template-page').first();
     await pageInFrame.getByText('Rate confirmation TRV-240117').waitFor();
     expect(await pageInFrame.locator('main').getAttribute('class')).toBe(

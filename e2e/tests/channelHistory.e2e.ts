@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, standin } from '../support/browser';
-import { chatStorage, front } from '../support/chatChannel';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { browserForFile, front, newAppPage, standin } from '../support/browser';
+import { chatStorage } from '../support/chatChannel';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(() => standin.reset());
 
 async function control(path: string, body: unknown) {
@@ -23,7 +17,7 @@ async function control(path: string, body: unknown) {
 }
 
 async function openChannel(path: string) {
-  const app = await newAppPage(browser, { storage: chatStorage('light') });
+  const app = await newAppPage(browser(), { storage: chatStorage('light') });
   await app.page.goto(`${standin.url}${path}`);
   const chat = front(app.page);
   await chat.locator('.chat-bubble').first().waitFor({ timeout: 15_000 });

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, standin } from '../support/browser';
-import { chatStorage, front, type Mode } from '../support/chatChannel';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { browserForFile, front, newAppPage, standin } from '../support/browser';
+import { chatStorage, type Mode } from '../support/chatChannel';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(() => standin.reset());
 
 const SOON = { timeout: 15_000 };
@@ -25,7 +19,7 @@ async function control(path: string, body: unknown = {}) {
 }
 
 async function openChannel(path: string, mode: Mode, { clock = false } = {}) {
-  const app = await newAppPage(browser, { storage: chatStorage(mode) });
+  const app = await newAppPage(browser(), { storage: chatStorage(mode) });
   if (clock) await app.page.clock.install();
   await app.page.goto(`${standin.url}${path}`);
   const chat = front(app.page);

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, standin } from '../support/browser';
-import { chatStorage, front, openTeamChannel, reveal, type Mode } from '../support/chatChannel';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserForFile, front, newAppPage, standin } from '../support/browser';
+import { chatStorage, openTeamChannel, reveal, type Mode } from '../support/chatChannel';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(() => standin.reset());
 
 const TEAM = 'team:shp-1001';
@@ -50,7 +44,7 @@ describe('unread counts of an open conversation', () => {
   ])(
     'leaves nothing unread after %s',
     async (_name, count, gap, readingBack) => {
-      const { page, chat, errors, context } = await openTeamChannel(browser, 'light');
+      const { page, chat, errors, context } = await openTeamChannel(browser(), 'light');
       await watching(TEAM);
       if (readingBack)
         await reveal(chat, chat.locator('.chat-event-line', { hasText: 'created this shipment' }));
@@ -93,7 +87,7 @@ const hiddenUnderPrevious = (page: Page) =>
 
 describe.each(['light', 'dark'] as const)('header and rows in %s mode', (mode: Mode) => {
   it('shows the online dots, the whole last-message line and every initial', async () => {
-    const { page, errors, context } = await newAppPage(browser, { storage: chatStorage(mode) });
+    const { page, errors, context } = await newAppPage(browser(), { storage: chatStorage(mode) });
     await page.goto(`${standin.url}/inbox`);
     // Marcus is online: the dot of his direct chat's row shows.
     const row = front(page).locator('ion-item', { hasText: 'Call me when you are loaded.' });
@@ -126,7 +120,7 @@ const templatePage = (rows: number) =>
 
 describe.each(['light', 'dark'] as const)('new messages in %s mode', (mode: Mode) => {
   it('draws template pages whole, texts one line tall and a sender header after an event line', async () => {
-    const { page, chat, errors, context } = await openTeamChannel(browser, mode);
+    const { page, chat, errors, context } = await openTeamChannel(browser(), mode);
     await watching(TEAM);
     for (const [rows, text] of [
       [30, 'Long page'],
@@ -198,7 +192,7 @@ describe.each(['light', 'dark'] as const)('new messages in %s mode', (mode: Mode
 
 describe('unread messages of a conversation', () => {
   it('marks them with the "New" line alone, also while reading back', async () => {
-    const { chat, errors, context } = await openTeamChannel(browser, 'light');
+    const { chat, errors, context } = await openTeamChannel(browser(), 'light');
     await chat.locator('[data-chat-date-separator]', { hasText: 'New' }).waitFor();
     const kitMarks = chat.locator(
       '.str-chat__unread-messages-separator, .str-chat__unread-messages-notification',
@@ -214,7 +208,7 @@ describe('unread messages of a conversation', () => {
 
 describe('who is typing', () => {
   it('shows the band at the foot of the list also while the driver reads back', async () => {
-    const { chat, errors, context } = await openTeamChannel(browser, 'light');
+    const { chat, errors, context } = await openTeamChannel(browser(), 'light');
     await watching(TEAM);
     await reveal(chat, chat.locator('.chat-event-line', { hasText: 'created this shipment' }));
     await control('event', { channel: TEAM, user_id: 'user-marcus', type: 'typing.start' });
@@ -231,7 +225,7 @@ describe('who is typing', () => {
 
 describe('attachment pictures and the PDF slide', () => {
   it('fills the link pictures to their box and fits the PDF page between the arrows', async () => {
-    const { page, chat, errors, context } = await openTeamChannel(browser, 'light');
+    const { page, chat, errors, context } = await openTeamChannel(browser(), 'light');
     for (const label of ['preview-image', 'video-link-image']) {
       const picture = (await reveal(chat, chat.getByLabel(label))).first();
       await page.waitForTimeout(200);

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, ConsoleMessage, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, standin } from '../support/browser';
-import { chatStorage, front, type Mode } from '../support/chatChannel';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { ConsoleMessage, Page } from 'playwright-core';
+import { browserForFile, front, newAppPage, standin } from '../support/browser';
+import { chatStorage, type Mode } from '../support/chatChannel';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(() => standin.reset());
 
 const SOON = { timeout: 15_000 };
@@ -28,7 +22,7 @@ async function control(path: string, body: unknown = {}) {
 const rows = (page: Page) => front(page).locator('.chat-preview-card');
 
 async function openApp(path: string, { mode = 'light' as Mode, clock = false } = {}) {
-  const app = await newAppPage(browser, { storage: chatStorage(mode) });
+  const app = await newAppPage(browser(), { storage: chatStorage(mode) });
   if (clock) await app.page.clock.install();
   await app.page.goto(`${standin.url}${path}`);
   return app;
@@ -77,7 +71,7 @@ describe('the Inbox when chat fails', () => {
   });
 
   it('gives up on a chat service out of reach within the request limit', async () => {
-    const { page, errors, context } = await newAppPage(browser, { storage: chatStorage('light') });
+    const { page, errors, context } = await newAppPage(browser(), { storage: chatStorage('light') });
     // The socket opens and nothing ever answers on it.
     await page.routeWebSocket(/\/chat\/connect/, () => {});
     await page.clock.install();
@@ -123,7 +117,7 @@ describe('the Inbox when chat fails', () => {
     ['an empty body', { status: 200, contentType: 'application/json', body: '' }],
     ['a body that is not JSON', { status: 200, contentType: 'application/json', body: '<html>' }],
   ])('shows a channel query answered with %s as a failure, not an empty inbox', async (_case, answer) => {
-    const { page, errors, context } = await newAppPage(browser, { storage: chatStorage('light') });
+    const { page, errors, context } = await newAppPage(browser(), { storage: chatStorage('light') });
     let answered = false;
     await page.route(/\/chat\/channels\?/, (route) => {
       if (answered) return route.continue();
@@ -141,7 +135,7 @@ describe('the Inbox when chat fails', () => {
   });
 
   it('keeps the empty inbox for a real empty answer', async () => {
-    const { page, context } = await newAppPage(browser, { storage: chatStorage('light') });
+    const { page, context } = await newAppPage(browser(), { storage: chatStorage('light') });
     await page.route(/\/chat\/channels\?/, (route) =>
       route.fulfill({
         status: 200,
@@ -183,7 +177,7 @@ describe('the Inbox when chat fails', () => {
   });
 
   it('ignores unread totals that are not counts, and the Assigned list stays', async () => {
-    const { page, errors, context } = await newAppPage(browser, { storage: chatStorage('light') });
+    const { page, errors, context } = await newAppPage(browser(), { storage: chatStorage('light') });
     // Every total the socket carries becomes an object.
     await page.routeWebSocket(/\/chat\/connect/, (ws) => {
       const server = ws.connectToServer();
@@ -215,7 +209,7 @@ describe('the Inbox when chat fails', () => {
   });
 
   it('shows the rows when a channel unread count is not a count', async () => {
-    const { page, errors, context } = await newAppPage(browser, { storage: chatStorage('light') });
+    const { page, errors, context } = await newAppPage(browser(), { storage: chatStorage('light') });
     await page.route(/\/chat\/channels\?/, async (route) => {
       const response = await route.fetch();
       const answer = await response.json();
@@ -303,7 +297,7 @@ describe('the conversation when chat fails', () => {
   });
 
   it('draws the rest of a conversation that holds malformed messages, and the composer still sends', async () => {
-    const { page, errors, context } = await newAppPage(browser, { storage: chatStorage('dark') });
+    const { page, errors, context } = await newAppPage(browser(), { storage: chatStorage('dark') });
     const base = {
       user: { id: 'user-marcus', name: 'Marcus Bell' },
       type: 'regular',
@@ -358,7 +352,7 @@ describe('the chat token stays out of the console', () => {
     await standin.answer(TEAM_QUERY, 'error');
     await standin.answer('POST /chat/channels/team/shp-1001/event', 'error', { times: 5 });
     const token = JSON.parse(chatStorage('light')['torvan-user-chat-token']) as string;
-    const { page, context } = await newAppPage(browser, { storage: chatStorage('light') });
+    const { page, context } = await newAppPage(browser(), { storage: chatStorage('light') });
     const logged = collectConsole(page);
     await page.goto(`${standin.url}/inbox`);
     await front(page).getByText(UNREACHABLE).waitFor(SOON);

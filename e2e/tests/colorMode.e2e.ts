@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, signedInStorage, standin } from '../support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserForFile, newAppPage, signedInStorage, standin } from '../support/browser';
 import { shown, signInThroughPages } from '../support/signInThroughPages';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(() => standin.reset());
 
 const kitColor = (page: Page, token: string) =>
@@ -20,7 +14,7 @@ const kitColor = (page: Page, token: string) =>
 
 describe('colour mode', () => {
   it('follows a dark system on first start and stores the choice under both keys', async () => {
-    const { page, errors, context } = await newAppPage(browser);
+    const { page, errors, context } = await newAppPage(browser());
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.goto(`${standin.url}/auth/start`);
     await expect.poll(() => page.evaluate(() => document.body.className)).toBe('dark');
@@ -38,7 +32,7 @@ describe('colour mode', () => {
 
   it('keeps a stored light mode over a dark saved preference and a dark system', async () => {
     const storage = { ...signedInStorage('Active', { colorModePreference: 'dark' }), 'color-mode': 'light' };
-    const { page, errors, context } = await newAppPage(browser, { storage });
+    const { page, errors, context } = await newAppPage(browser(), { storage });
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.goto(`${standin.url}/shipments`);
     await page.waitForURL('**/shipments');
@@ -58,7 +52,7 @@ describe('colour mode', () => {
   it("takes the account's saved mode over the system's on a new device, and again after a logout", async () => {
     const users = standin.store.users as Map<string, { colorModePreference: string | null }>;
     users.get('driver-active')!.colorModePreference = 'dark';
-    const { page, errors, context } = await newAppPage(browser);
+    const { page, errors, context } = await newAppPage(browser());
     await page.emulateMedia({ colorScheme: 'light' });
     const isDark = () => page.evaluate(() => document.body.classList.contains('dark'));
     const stored = () => page.evaluate(() => localStorage.getItem('color-mode'));

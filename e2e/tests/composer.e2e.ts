@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, standin } from '../support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { browserForFile, standin } from '../support/browser';
 import { openTeamChannel, sentMessages } from '../support/chatChannel';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(() => standin.reset());
 
 // A 1x1 PNG and a small text file, chosen through the composer's file input.
@@ -20,7 +13,7 @@ const PNG = Buffer.from(
 
 describe.each(['light', 'dark'] as const)('composer in %s mode', (mode) => {
   it('sends a message with a mention chosen from the list', async () => {
-    const { page, chat, errors, context } = await openTeamChannel(browser, mode);
+    const { page, chat, errors, context } = await openTeamChannel(browser(), mode);
     const textarea = chat.locator('textarea.str-chat__message-textarea');
     await textarea.click();
     await textarea.pressSequentially('Thanks @mar');
@@ -61,7 +54,7 @@ describe.each(['light', 'dark'] as const)('composer in %s mode', (mode) => {
   });
 
   it("draws the text box's border and a plain send button, grows with the text and shows emoji names whole", async () => {
-    const { page, chat, errors, context } = await openTeamChannel(browser, mode);
+    const { page, chat, errors, context } = await openTeamChannel(browser(), mode);
     const textarea = chat.locator('textarea.str-chat__message-textarea');
     const box = await textarea.evaluate((el) => {
       let node: Element | null = el;
@@ -107,7 +100,7 @@ describe.each(['light', 'dark'] as const)('composer in %s mode', (mode) => {
   });
 
   it('attaches a picture and a file, shows their previews and sends them', async () => {
-    const { page, chat, errors, context } = await openTeamChannel(browser, mode);
+    const { page, chat, errors, context } = await openTeamChannel(browser(), mode);
     await chat.getByLabel('File input').setInputFiles([
       { name: 'seal-check.png', mimeType: 'image/png', buffer: PNG },
       { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('Seal 4471 intact.\n') },
@@ -130,6 +123,8 @@ describe.each(['light', 'dark'] as const)('composer in %s mode', (mode) => {
 
     await chat.getByRole('button', { name: 'send message', exact: true }).click();
     await previews.waitFor({ state: 'detached' });
+    // The previews leave as the message is drawn, which can be before the stand-in has it.
+    await expect.poll(async () => (await sentMessages()).at(-1)?.attachments).toBeDefined();
     const [sent] = (await sentMessages()).slice(-1);
     const attachments = sent.attachments as {
       type: string;

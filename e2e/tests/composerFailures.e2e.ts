@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, standin } from '../support/browser';
-import { chatStorage, front, openTeamChannel, sentMessages, type Mode } from '../support/chatChannel';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { browserForFile, front, newAppPage, standin } from '../support/browser';
+import { chatStorage, openTeamChannel, sentMessages, type Mode } from '../support/chatChannel';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(() => standin.reset());
 
 const CHANNEL_PATH = '/chat/channels/team/shp-1001';
@@ -33,7 +27,7 @@ const requestsTo = async (method: string, path: string) =>
 
 /** Opens the team channel with the page's clock under the test's control. */
 async function openWithClock(mode: Mode) {
-  const app = await newAppPage(browser, { storage: chatStorage(mode) });
+  const app = await newAppPage(browser(), { storage: chatStorage(mode) });
   await app.page.clock.install();
   await app.page.goto(`${standin.url}/inbox`);
   await front(app.page).getByText('TRV-240117').first().click();
@@ -88,7 +82,7 @@ describe('a message that could not be sent', () => {
   it.each(cases)(
     '%s, in %s mode: shows it failed on its bubble and sends it on a tap',
     async (name, mode, fail) => {
-      const { page, chat, errors, context } = await openTeamChannel(browser, mode);
+      const { page, chat, errors, context } = await openTeamChannel(browser(), mode);
       const text = `Gate code 4471 (${name})`;
       const restore = await fail(page, context);
       await textarea(page).fill(text);
@@ -112,7 +106,7 @@ describe('a message that could not be sent', () => {
   );
 
   it('is still there, failed, after a reload, and goes on a tap', async () => {
-    const { page, errors, context } = await openTeamChannel(browser, 'light');
+    const { page, errors, context } = await openTeamChannel(browser(), 'light');
     await standin.answer(`POST ${CHANNEL_PATH}/message`, 'error');
     await textarea(page).fill('Running 20 minutes late');
     await sendButton(page).click();
@@ -146,7 +140,7 @@ describe('a message that could not be sent', () => {
   it.each(['light', 'dark'] as const)(
     'over 5,000 characters is stopped with a message, in %s mode',
     async (mode) => {
-      const { page, errors, context } = await openTeamChannel(browser, mode);
+      const { page, errors, context } = await openTeamChannel(browser(), mode);
       const long = 'x'.repeat(5001);
       await textarea(page).fill(long);
       await notice(page)
@@ -172,7 +166,7 @@ describe('a message that could not be sent', () => {
 
 describe.each(['light', 'dark'] as const)('uploads in %s mode', (mode) => {
   it('keeps failed uploads with their name or picture and sends nothing until they are retried', async () => {
-    const { page, errors, context } = await openTeamChannel(browser, mode);
+    const { page, errors, context } = await openTeamChannel(browser(), mode);
     await standin.answer(`POST ${CHANNEL_PATH}/image`, 'error');
     await standin.answer(`POST ${CHANNEL_PATH}/file`, 'error');
     await front(page).getByLabel('File input').setInputFiles([picture(), textFile()]);
@@ -213,7 +207,7 @@ describe.each(['light', 'dark'] as const)('uploads in %s mode', (mode) => {
   });
 
   it('tells the driver about files beyond the ten a message takes', async () => {
-    const { page, errors, context } = await openTeamChannel(browser, mode);
+    const { page, errors, context } = await openTeamChannel(browser(), mode);
     const files = Array.from({ length: 11 }, (_, i) => textFile(`page-${i + 1}.txt`));
     await front(page).getByLabel('File input').setInputFiles(files);
     await notice(page).getByText('A message takes up to 10 files: 1 file was not added.').waitFor();
@@ -240,7 +234,7 @@ describe('uploads that do not finish', () => {
   });
 
   it('asks for the upload settings again after they were refused', async () => {
-    const { page, errors, context } = await openTeamChannel(browser, 'light');
+    const { page, errors, context } = await openTeamChannel(browser(), 'light');
     await standin.answer('GET /chat/app', 'error', { times: 2 });
     await front(page).getByLabel('File input').setInputFiles([picture()]);
     const failed = previews(page).getByTestId('failed-upload');

@@ -1,24 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, signedInStorage, standin } from '../support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserForFile, front, newAppPage, signedInStorage, standin } from '../support/browser';
 import { shown, signInThroughPages } from '../support/signInThroughPages';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(() => standin.reset());
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 // As the address bar holds it, still encoded.
 const atPath = (page: Page, pathname: string) => expect.poll(() => pathOf(page)).toBe(pathname);
 const dana = () => signedInStorage('Active', { id: 'driver-active' });
-/** The page in front; Ionic keeps the pages beneath it in the document. */
-const front = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
 async function onStartPage(page: Page) {
   await page.waitForURL('**/auth/start');
   await shown(page, 'ion-button', 'Continue');
@@ -27,7 +18,7 @@ async function onStartPage(page: Page) {
 
 describe('no dead ends', () => {
   it('brings a driver who pressed back after logging out to the start page, every time', async () => {
-    const { page, errors, context } = await newAppPage(browser);
+    const { page, errors, context } = await newAppPage(browser());
     await signInThroughPages(page, '2025550123');
     await page.waitForURL('**/shipments');
     await (await shown(page, 'ion-tab-button', 'Settings')).click();
@@ -50,7 +41,7 @@ describe('no dead ends', () => {
     const storage: Record<string, string> = dana();
     delete storage.userDetails;
     await standin.answer('me', 'error', { times: 10 });
-    const { page, errors, context } = await newAppPage(browser, { storage });
+    const { page, errors, context } = await newAppPage(browser(), { storage });
     await page.goto(`${standin.url}/shipments`);
     await (await shown(page, 'ion-button', 'Try again')).click();
     await shown(page, '[role="alert"]', 'Your details could not be loaded.');
@@ -77,7 +68,7 @@ describe('no dead ends', () => {
       [undefined, signedOut],
       [dana(), signedIn],
     ] as const) {
-      const { page, errors, context } = await newAppPage(browser, { storage });
+      const { page, errors, context } = await newAppPage(browser(), { storage });
       await page.goto(`${standin.url}${path}`);
       await expect.poll(() => pathOf(page)).toBe(landing);
       await expect.poll(() => front(page).innerText()).not.toBe('');
@@ -96,7 +87,7 @@ describe('no dead ends', () => {
       modified: new Date(Date.now() + 60_000).toISOString(),
       stops: copy.stops.map((stop, n) => ({ ...stop, id: `100%-s${n}` })),
     });
-    const { page, errors, context } = await newAppPage(browser, { storage: dana() });
+    const { page, errors, context } = await newAppPage(browser(), { storage: dana() });
     await page.goto(`${standin.url}/shipments`);
     await page.locator('.shipment-row a[href*="/100%25?"]').click();
     await atPath(page, '/shipments/shipment/100%25');

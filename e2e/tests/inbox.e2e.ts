@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { fakeJwt, launchBrowser, newAppPage, standin } from '../support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserForFile, newAppPage, signedInStorage, standin } from '../support/browser';
 import { signJwt } from '../standin/modules/auth.mjs';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(() => standin.reset());
 
 const DANA = 'driver-active';
@@ -18,10 +12,8 @@ const SOON = { timeout: 10_000 };
 
 /** Dana signed in earlier: tokens, the chat token the stand-in signs, and her stored details. */
 const danaStorage = () => ({
-  'torvan-access-token': JSON.stringify(fakeJwt({ username: DANA })),
-  'torvan-refresh-token': JSON.stringify('refresh-1'),
+  ...signedInStorage('Active', { id: DANA }),
   'torvan-user-chat-token': JSON.stringify(signJwt({ user_id: DANA })),
-  userDetails: JSON.stringify({ id: DANA, name: 'Dana Driver', status: 'Active', phone: '2025550123' }),
 });
 
 async function control(path: string, body?: unknown) {
@@ -69,7 +61,7 @@ async function openInbox(page: Page) {
 
 describe('the inbox against the stand-in chat service', () => {
   it('shows the conversations of a driver who signs in, with last messages and unread counts', async () => {
-    const { page, errors, context } = await newAppPage(browser);
+    const { page, errors, context } = await newAppPage(browser());
     await page.goto(`${standin.url}/auth/login`);
     const phone = page.locator('[aria-label="signup-login-phone-input"]').filter({ visible: true });
     await phone.pressSequentially('2025550123');
@@ -98,7 +90,7 @@ describe('the inbox against the stand-in chat service', () => {
   });
 
   it('moves the row of a new message to the top with its count raised, also after a dropped connection', async () => {
-    const { page, errors, context } = await newAppPage(browser, { storage: danaStorage() });
+    const { page, errors, context } = await newAppPage(browser(), { storage: danaStorage() });
     await openInbox(page);
     const sixth = (await titles(page))[5];
     expect(sixth).toMatch(/^TRV-2311/);
@@ -119,7 +111,7 @@ describe('the inbox against the stand-in chat service', () => {
   });
 
   it('narrows the list while searching, restores it when the search is cleared, and loads the next page on scroll', async () => {
-    const { page, errors, context } = await newAppPage(browser, { storage: danaStorage() });
+    const { page, errors, context } = await newAppPage(browser(), { storage: danaStorage() });
     await openInbox(page);
     const search = page.locator('ion-input input').filter({ visible: true });
     await search.pressSequentially('laredo');
@@ -144,7 +136,7 @@ describe('the inbox against the stand-in chat service', () => {
   });
 
   it('connects again with a new name and keeps following the list', async () => {
-    const { page, errors, context } = await newAppPage(browser, { storage: danaStorage() });
+    const { page, errors, context } = await newAppPage(browser(), { storage: danaStorage() });
     await openInbox(page);
     const before = await watching('team:shp-0913');
     await page.locator('ion-tab-button[tab="settings"]').click();
@@ -167,7 +159,7 @@ describe('the inbox against the stand-in chat service', () => {
   });
 
   it.each(['light', 'dark'] as const)('draws the inbox in %s mode', async (mode) => {
-    const { page, errors, context } = await newAppPage(browser, {
+    const { page, errors, context } = await newAppPage(browser(), {
       storage: { ...danaStorage(), 'color-mode': mode },
     });
     await openInbox(page);
@@ -247,7 +239,7 @@ async function installFakePush(page: Page) {
 
 describe('push notifications in the native shell', () => {
   it('registers the device at the chat service and opens the inbox on a tap', async () => {
-    const { page, errors, context } = await newAppPage(browser, { storage: danaStorage() });
+    const { page, errors, context } = await newAppPage(browser(), { storage: danaStorage() });
     await installFakePush(page);
     await page.goto(`${standin.url}/shipments`);
     await expect
@@ -287,7 +279,7 @@ describe('push notifications in the native shell', () => {
   });
 
   it('removes the device from the chat service at logout', async () => {
-    const { page, context } = await newAppPage(browser, { storage: danaStorage() });
+    const { page, context } = await newAppPage(browser(), { storage: danaStorage() });
     await installFakePush(page);
     await page.goto(`${standin.url}/settings/manage-account`);
     await expect.poll(async () => (await control('devices')).devices.length, SOON).toBe(1);

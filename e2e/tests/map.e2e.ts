@@ -1,34 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { fakeJwt, launchBrowser, newAppPage, standin } from '../support/browser';
+import { describe, expect, it } from 'vitest';
+import { browserForFile, front, newAppPage, signedInStorage, standin } from '../support/browser';
 import { averageColor } from '../support/pngPixels';
 
 // The stand-in build points the map at small local styles, so the map is drawn here.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
-const storage = {
-  'torvan-access-token': JSON.stringify(fakeJwt({ username: 'driver-active' })),
-  'torvan-refresh-token': JSON.stringify('refresh-1'),
-  userDetails: JSON.stringify({
-    id: 'driver-active',
-    name: 'Dana Driver',
-    status: 'Active',
-    phone: '2025550123',
-  }),
-};
-
-const front = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const storage = signedInStorage('Active', { id: 'driver-active' });
 
 describe('the tracking map against the stand-in', () => {
   it('draws one marker per stop with a position, all inside the fitted view', async () => {
-    const { page, errors, context } = await newAppPage(browser, { storage });
+    const { page, errors, context } = await newAppPage(browser(), { storage });
     await page.goto(`${standin.url}/shipments/shipment/shp-1001?isLegacy=false`);
     const shipmentPage = front(page);
     await shipmentPage.getByText('DROP DETAILS').waitFor();
@@ -61,7 +43,7 @@ describe('the tracking map against the stand-in', () => {
   });
 
   it('zooms in on a single stop and draws its area', async () => {
-    const { page, errors, context } = await newAppPage(browser, { storage });
+    const { page, errors, context } = await newAppPage(browser(), { storage });
     await page.goto(`${standin.url}/shipments/shipment/shp-1012?isLegacy=false`);
     const shipmentPage = front(page);
     await shipmentPage.getByText('PICKUP DETAILS').waitFor();

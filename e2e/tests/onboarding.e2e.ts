@@ -1,20 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newAppPage, standin } from '../support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { browserForFile, newAppPage, standin } from '../support/browser';
 import { sentVariables, shown, signInThroughPages } from '../support/signInThroughPages';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(() => standin.reset());
 
 describe('onboarding a new driver', () => {
   it('goes from the code through name, username and picture to the permission steps and the Assigned list', async () => {
-    const { page, errors, context } = await newAppPage(browser);
+    const { page, errors, context } = await newAppPage(browser());
     await signInThroughPages(page, '2025550188');
     await page.waitForURL('**/onboarding');
 

@@ -1,30 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { fakeJwt, launchBrowser, newAppPage, standin } from '../support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { browserForFile, front, newAppPage, signedInStorage, standin } from '../support/browser';
 import { answerNextPick, installFakeDatePicker } from '../support/fakeDatePicker';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(() => standin.reset());
 
-const tokens = {
-  'torvan-access-token': JSON.stringify(fakeJwt({ username: 'driver-active' })),
-  'torvan-refresh-token': JSON.stringify('refresh-1'),
-};
-const details = JSON.stringify({
-  id: 'driver-active',
-  name: 'Dana Driver',
-  status: 'Active',
-  phone: '2025550123',
-});
+const { userDetails: details, ...tokens } = signedInStorage('Active', { id: 'driver-active' });
 const dark = { 'color-mode': 'dark' };
-
-const front = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 /** Relative luminance (0 black to 1 white) of a computed "rgb(...)" colour. */
 const luminance = (rgb: string) => {
@@ -40,7 +23,7 @@ const shadowBackground = (overlay: Locator, part: string) =>
 describe('overlays in dark mode', () => {
   it('draws the loading overlay dark', async () => {
     await standin.answer('me', 'never');
-    const { page, errors, context } = await newAppPage(browser, { storage: { ...tokens, ...dark } });
+    const { page, errors, context } = await newAppPage(browser(), { storage: { ...tokens, ...dark } });
     await page.goto(`${standin.url}/shipments`);
     const loading = page.locator('ion-loading');
     await loading.locator('.loading-wrapper').waitFor();
@@ -52,7 +35,7 @@ describe('overlays in dark mode', () => {
 
   it('draws the not-saved toast in the dark palette', async () => {
     await standin.refuse('UpdateStopArrival');
-    const { page, errors, context } = await newAppPage(browser, {
+    const { page, errors, context } = await newAppPage(browser(), {
       storage: { ...tokens, userDetails: details, ...dark },
     });
     await installFakeDatePicker(context);
@@ -78,7 +61,7 @@ describe('overlays in dark mode', () => {
 
 describe('the floating "Update Status" button', () => {
   it('leaves the last stop row uncovered at the bottom of the page', async () => {
-    const { page, errors, context } = await newAppPage(browser, {
+    const { page, errors, context } = await newAppPage(browser(), {
       storage: { ...tokens, userDetails: details },
     });
     await page.setViewportSize({ width: 390, height: 560 });

@@ -1,19 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newAppPage, signedInStorage, standin } from '../support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { browserForFile, newAppPage, signedInStorage, standin } from '../support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(() => standin.reset());
 
 describe('tab page layout in a plain browser', () => {
   it('shows the offline banner while the browser is offline, and no tracking toggle', async () => {
-    const { page, errors, context } = await newAppPage(browser, { storage: signedInStorage() });
+    const { page, errors, context } = await newAppPage(browser(), { storage: signedInStorage() });
     await page.goto(`${standin.url}/inbox`);
     const titles = page.locator('ion-router-outlet ion-title:visible');
     await expect.poll(() => titles.first().textContent()).toBe('Inbox');
@@ -39,7 +32,7 @@ describe('tab page layout in a plain browser', () => {
   });
 
   it('shows the Settings title on its page', async () => {
-    const { page, errors, context } = await newAppPage(browser, { storage: signedInStorage() });
+    const { page, errors, context } = await newAppPage(browser(), { storage: signedInStorage() });
     await page.goto(`${standin.url}/settings/profile`);
     await expect
       .poll(() => page.locator('ion-router-outlet ion-title:visible').first().textContent())
@@ -51,7 +44,7 @@ describe('tab page layout in a plain browser', () => {
 
 describe('location permission wizard in a plain browser', () => {
   it('leads through three "Next" taps to the shipments without asking for a permission', async () => {
-    const { page, errors, context } = await newAppPage(browser, { storage: signedInStorage() });
+    const { page, errors, context } = await newAppPage(browser(), { storage: signedInStorage() });
     // Any use of the browser's location facilities would be a permission request.
     await page.addInitScript(() => {
       const w = window as unknown as { locationAsks: string[] };

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { fakeJwt, launchBrowser, newAppPage, standin } from '../support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserForFile, newAppPage, signedInStorage, standin } from '../support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 // Another test file may reset the shared stand-in at any time, so these tests
 // watch the page's own requests instead of the stand-in's record.
@@ -23,9 +17,9 @@ function watchMe(page: Page) {
   return seen;
 }
 
-const storageFor = (username: string, details: Record<string, unknown>) => ({
-  'torvan-access-token': JSON.stringify(fakeJwt({ username })),
-  'torvan-refresh-token': JSON.stringify('refresh-1'),
+// The stored details exactly as given, however odd; the token names the user.
+const storageFor = (username: string, details: Record<string, unknown>): Record<string, string> => ({
+  ...signedInStorage('Active', { id: username }),
   userDetails: JSON.stringify(details),
 });
 
@@ -36,7 +30,7 @@ describe('session against the stand-in', () => {
   it('keeps an "Active" driver on the shipments and replaces the stored details with those of me', async () => {
     const stale = { id: 'driver-active', name: 'Stale Name', status: 'Active', phone: '2025550123' };
     const storage = storageFor('driver-active', stale);
-    const { page, errors, context } = await newAppPage(browser, { storage });
+    const { page, errors, context } = await newAppPage(browser(), { storage });
     const me = watchMe(page);
     await page.goto(`${standin.url}/shipments`);
     await expect.poll(async () => (await storedDetails(page))?.name).toBe('Dana Driver');
@@ -48,7 +42,9 @@ describe('session against the stand-in', () => {
 
   it('sends a "Registered" driver whose stored details are out of date to onboarding once me answers', async () => {
     const stale = { id: 'driver-new', name: null, status: 'Active', phone: '2025550188' };
-    const { page, errors, context } = await newAppPage(browser, { storage: storageFor('driver-new', stale) });
+    const { page, errors, context } = await newAppPage(browser(), {
+      storage: storageFor('driver-new', stale),
+    });
     await page.goto(`${standin.url}/shipments`);
     await page.waitForURL('**/onboarding');
     expect((await storedDetails(page))?.status).toBe('Registered');
@@ -58,7 +54,7 @@ describe('session against the stand-in', () => {
 
   it('keeps a driver whose stored details still say "Registered" on the tabs once me answers "Active"', async () => {
     const stale = { id: 'driver-active', name: 'Dana Driver', status: 'Registered', phone: '2025550123' };
-    const { page, errors, context } = await newAppPage(browser, {
+    const { page, errors, context } = await newAppPage(browser(), {
       storage: storageFor('driver-active', stale),
     });
     await page.goto(`${standin.url}/shipments`);
@@ -77,7 +73,7 @@ describe('session against the stand-in', () => {
   ])('keeps an active driver out of onboarding when me answers %s', async (_case, malformed) => {
     await standin.answer('me', 'malformed', { times: 2, ...malformed });
     const stored = { id: 'driver-active', name: 'Dana Driver', status: 'Active', phone: '2025550123' };
-    const { page, errors, context } = await newAppPage(browser, {
+    const { page, errors, context } = await newAppPage(browser(), {
       storage: storageFor('driver-active', stored),
     });
     await page.goto(`${standin.url}/shipments`);
@@ -103,7 +99,7 @@ describe('session against the stand-in', () => {
     const storage = storageFor('driver-active', {});
     delete (storage as Record<string, string>).userDetails;
     await standin.answer('me', 'never');
-    const { page, errors, context } = await newAppPage(browser, { storage });
+    const { page, errors, context } = await newAppPage(browser(), { storage });
     await page.clock.install();
     await page.clock.resume();
     await page.goto(`${standin.url}/shipments`);
@@ -127,7 +123,7 @@ describe('session against the stand-in', () => {
   it('leaves the root readable after the loader of a first load without stored details', async () => {
     const storage = storageFor('driver-active', {});
     delete (storage as Record<string, string>).userDetails;
-    const { page, errors, context } = await newAppPage(browser, { storage });
+    const { page, errors, context } = await newAppPage(browser(), { storage });
     await page.goto(`${standin.url}/shipments`);
     await page.locator('ion-tab-bar').waitFor();
     await page.getByText('Assigned', { exact: true }).first().waitFor();
@@ -139,7 +135,7 @@ describe('session against the stand-in', () => {
   });
 
   it('asks me once without a token on a first start and sends the visitor to the start page', async () => {
-    const { page, context } = await newAppPage(browser);
+    const { page, context } = await newAppPage(browser());
     const me = watchMe(page);
     await page.goto(`${standin.url}/shipments`);
     await page.waitForURL('**/auth/start');

@@ -1,21 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AVATAR_PNGS } from '../standin/fixtures/pngAvatars.mjs';
-import { launchBrowser, newAppPage, standin } from '../support/browser';
+import { browserForFile, newAppPage, standin } from '../support/browser';
 import { sentVariables, shown, signInThroughPages } from '../support/signInThroughPages';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(() => standin.reset());
 
 describe('settings and account', () => {
   it('renames, uploads a picture, turns dark, logs out, signs in again and deletes the account', async () => {
-    const { page, errors, context } = await newAppPage(browser);
+    const { page, errors, context } = await newAppPage(browser());
     await signInThroughPages(page, '2025550123');
     await page.waitForURL('**/shipments');
     await (await shown(page, 'ion-tab-button', 'Settings')).click();

@@ -1,19 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newAppPage, signedInStorage, standin } from '../support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { browserForFile, newAppPage, signedInStorage, standin } from '../support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(() => standin.reset());
 
 describe('app shell', () => {
   it('sends a visitor from /shipments to the start page with no way back', async () => {
-    const { page, errors, context } = await newAppPage(browser);
+    const { page, errors, context } = await newAppPage(browser());
     await page.goto(`${standin.url}/shipments`);
     await page.waitForURL('**/auth/start');
     await page.goBack().catch(() => undefined);
@@ -23,7 +16,7 @@ describe('app shell', () => {
   });
 
   it('shows the redirect text to a visitor before the start page', async () => {
-    const { page, context } = await newAppPage(browser);
+    const { page, context } = await newAppPage(browser());
     // The text is shown only until the redirect lands, so watch for it from the first paint.
     await page.addInitScript(() => {
       new MutationObserver(() => {
@@ -41,7 +34,7 @@ describe('app shell', () => {
   });
 
   it('places the tab bar at the bottom of the screen, clear of the page header', async () => {
-    const { page, errors, context } = await newAppPage(browser, { storage: signedInStorage() });
+    const { page, errors, context } = await newAppPage(browser(), { storage: signedInStorage() });
     await page.goto(`${standin.url}/shipments`);
     const bar = page.locator('ion-tab-bar');
     await bar.waitFor();
@@ -59,7 +52,7 @@ describe('app shell', () => {
   });
 
   it('shows a signed-in user the three tabs in order; Settings leads to the profile', async () => {
-    const { page, errors, context } = await newAppPage(browser, { storage: signedInStorage() });
+    const { page, errors, context } = await newAppPage(browser(), { storage: signedInStorage() });
     await page.goto(`${standin.url}/`);
     await page.waitForURL('**/shipments');
     const labels = await page.locator('ion-tab-bar ion-tab-button ion-label').allTextContents();
@@ -78,7 +71,7 @@ describe('app shell', () => {
   });
 
   it('hides the tab bar on a channel page and shows it again on leaving', async () => {
-    const { page, context } = await newAppPage(browser, { storage: signedInStorage() });
+    const { page, context } = await newAppPage(browser(), { storage: signedInStorage() });
     await page.goto(`${standin.url}/inbox`);
     const tabBar = page.locator('ion-tab-bar');
     await expect.poll(() => tabBar.isVisible()).toBe(true);
@@ -95,7 +88,7 @@ describe('app shell', () => {
 
   it('never shows the guard on an /auth path, signed in or not', async () => {
     for (const storage of [undefined, signedInStorage()]) {
-      const { page, context } = await newAppPage(browser, { storage });
+      const { page, context } = await newAppPage(browser(), { storage });
       await page.goto(`${standin.url}/auth/start`);
       await page.waitForLoadState('networkidle');
       expect(await page.content()).not.toContain('You are redirecting to the login...');

@@ -1,37 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { fakeJwt, launchBrowser, newAppPage, standin } from '../support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { browserForFile, fakeJwt, front, newAppPage, signedInStorage, standin } from '../support/browser';
 import { answerNextPick, installFakeDatePicker, pickerCalls } from '../support/fakeDatePicker';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(() => standin.reset());
 
-const storage = {
-  'torvan-access-token': JSON.stringify(fakeJwt({ username: 'driver-active' })),
-  'torvan-refresh-token': JSON.stringify('refresh-1'),
-  userDetails: JSON.stringify({
-    id: 'driver-active',
-    name: 'Dana Driver',
-    status: 'Active',
-    phone: '2025550123',
-  }),
-};
+const storage = signedInStorage('Active', { id: 'driver-active' });
 
 async function openApp(path: string) {
-  const app = await newAppPage(browser, { storage });
+  const app = await newAppPage(browser(), { storage });
   await installFakeDatePicker(app.context);
   await app.page.goto(`${standin.url}${path}`);
   return app;
 }
-
-/** The page in front; Ionic keeps the pages beneath it in the document. */
-const front = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 const today = () => {
   const d = new Date();
@@ -169,7 +150,7 @@ describe('shipment and stop pages against the stand-in', () => {
   });
 
   it('keeps the shipment page when the device offers no WebGL for the map', async () => {
-    const app = await newAppPage(browser, { storage });
+    const app = await newAppPage(browser(), { storage });
     await app.context.addInitScript(() => {
       const original = HTMLCanvasElement.prototype.getContext;
       HTMLCanvasElement.prototype.getContext = function (

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newAppPage, standin } from '../support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserForFile, newAppPage, standin } from '../support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(() => standin.reset());
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -46,7 +40,7 @@ const sentNumbers = async () =>
 
 describe('signing in through the pages', () => {
   it('takes a new "Registered" driver past a wrong code to onboarding, and a reload keeps the session', async () => {
-    const { page, errors, context } = await newAppPage(browser);
+    const { page, errors, context } = await newAppPage(browser());
     await startSignIn(page, '2025550188');
     expect(await sentNumbers()).toEqual([
       { emailOrPhone: '2025550188', countryCode: '+1', createdVia: 'TorvanWebApp' },
@@ -71,7 +65,7 @@ describe('signing in through the pages', () => {
   });
 
   it('takes the "Active" driver to the shipments, sending the ten digits only, and a reload stays', async () => {
-    const { page, errors, context } = await newAppPage(browser);
+    const { page, errors, context } = await newAppPage(browser());
     // A stray dot after the tenth digit never reaches the back end.
     await startSignIn(page, '2025550123.');
     expect((await sentNumbers()).map((v) => v?.emailOrPhone)).toEqual(['2025550123']);
@@ -88,7 +82,7 @@ describe('signing in through the pages', () => {
   });
 
   it('shows "Something went wrong!" and goes back to the phone page when the connection is lost', async () => {
-    const { page, context } = await newAppPage(browser);
+    const { page, context } = await newAppPage(browser());
     await startSignIn(page, '2025550123');
     await page.route('**/graphql', (route) =>
       route.request().postData()?.includes('VerifyCode') ? route.abort() : route.continue(),
@@ -107,7 +101,7 @@ describe('signing in through the pages', () => {
     'tells the driver under the field when the sign-in start %s, keeping the number',
     async (_case, mode, typed, said) => {
       if (mode) await standin.answer('InitiateAuthOrSignup', mode);
-      const { page, errors, context } = await newAppPage(browser);
+      const { page, errors, context } = await newAppPage(browser());
       await page.clock.install();
       await page.clock.resume();
       await page.goto(`${standin.url}/auth/login`);
@@ -130,7 +124,7 @@ describe('signing in through the pages', () => {
   );
 
   it('ends the wait for the details right after the code with the details screen and its ways on', async () => {
-    const { page, errors, context } = await newAppPage(browser);
+    const { page, errors, context } = await newAppPage(browser());
     await page.clock.install();
     await page.clock.resume();
     await startSignIn(page, '2025550188');
@@ -151,7 +145,7 @@ describe('signing in through the pages', () => {
   });
 
   it('refuses an invalid number on the page, without asking the back end', async () => {
-    const { page, context } = await newAppPage(browser);
+    const { page, context } = await newAppPage(browser());
     await page.goto(`${standin.url}/auth/login`);
     await (await phoneField(page)).pressSequentially('202555');
     await (await submitButton(page)).click();

@@ -1,21 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newAppPage, signedInStorage, standin } from '../support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { browserForFile, newAppPage, signedInStorage, standin } from '../support/browser';
 
 const LOCATIONS_PATH = '/apps/events/v1/mobile/torvan/locations';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(() => standin.reset());
 
 describe('background location in a plain browser', () => {
   it('loads the signed-in app without page errors and posts no location event', async () => {
-    const { page, errors, context } = await newAppPage(browser, { storage: signedInStorage() });
+    const { page, errors, context } = await newAppPage(browser(), { storage: signedInStorage() });
     await page.goto(`${standin.url}/`);
     await page.waitForURL('**/shipments');
     await page.waitForTimeout(300);

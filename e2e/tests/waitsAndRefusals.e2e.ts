@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { fakeJwt, launchBrowser, newAppPage, signedInStorage, standin } from '../support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserForFile, front, newAppPage, signedInStorage, standin } from '../support/browser';
 import { AVATAR_PNGS } from '../standin/fixtures/pngAvatars.mjs';
 import { sentVariables, shown, signInThroughPages } from '../support/signInThroughPages';
 
 // Every wait of onboarding, settings and the delivery flow ends within the request limit in the
 // message its refusal gets, and nothing the back end did not take is drawn as taken.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 beforeEach(() => standin.reset());
 
 type Mode = 'error' | 'never';
@@ -23,15 +17,11 @@ const USERNAME_NOT_CHECKED = 'We could not check your username. Please try again
 const UPLOAD_FAILED = 'An error occurred while uploading the profile picture. Please try again.';
 const PHOTO_NOT_SAVED = 'Your picture could not be saved. Please try again.';
 
-const signedIn = (id: string, status: string) => ({
-  ...signedInStorage(status, { id, name: status === 'Active' ? 'Dana Driver' : null }),
-  'torvan-access-token': JSON.stringify(fakeJwt({ username: id })),
-});
+const signedIn = (id: string, status: string) =>
+  signedInStorage(status, { id, name: status === 'Active' ? 'Dana Driver' : null });
 const openLoaders = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)').count();
-const front = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
 async function openApp(path: string, storage: Record<string, string>) {
-  const app = await newAppPage(browser, { storage });
+  const app = await newAppPage(browser(), { storage });
   await app.page.clock.install();
   await app.page.clock.resume();
   await app.page.goto(`${standin.url}${path}`);
@@ -248,7 +238,7 @@ describe('shipments', () => {
 
 describe('a deleted account', () => {
   it('signs up afresh as a new driver, who goes through onboarding without a loop', async () => {
-    const { page, errors, context } = await newAppPage(browser);
+    const { page, errors, context } = await newAppPage(browser());
     await signInThroughPages(page, '2025550123');
     await page.waitForURL('**/shipments');
     await page.goto(`${standin.url}/settings/manage-account`);
@@ -274,7 +264,7 @@ describe('a deleted account', () => {
   });
 
   it('leads back to the phone page with the message when the back end refuses the code of a deleted account', async () => {
-    const { page, errors, context } = await newAppPage(browser);
+    const { page, errors, context } = await newAppPage(browser());
     await page.route('**/graphql', async (route) => {
       const body = route.request().postDataJSON() as { operationName?: string } | null;
       if (body?.operationName !== 'VerifyCode') return route.continue();

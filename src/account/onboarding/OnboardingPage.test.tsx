@@ -4,7 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '../../core/routes';
 import { createGraphqlFake, gqlError, type ReceivedOperation } from '../../test/graphqlFake';
-import { landing, renderAccountPages, signInAs } from '../testing/renderAccountPages';
+import { landing } from '../../test/landing';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { NAME_NOT_SAVED_MESSAGE } from './OnboardingNameForm';
 import { OnboardingPage } from './OnboardingPage';
 import { MAX_TAKEN_CANDIDATES, NO_FREE_USERNAME_MESSAGE } from './useUsernameSearch';
@@ -28,15 +29,17 @@ afterAll(() => fake.server.close());
 beforeEach(() => {
   taken = new Set(['john', 'john-1']);
   fake.reset(defaults);
-  signInAs(newDriver);
 });
 afterEach(() => vi.useRealTimers());
 
 function renderPage() {
-  const view = renderAccountPages(ROUTES.ONBOARDING, [
-    <Route key="o" exact path={ROUTES.ONBOARDING} render={() => <OnboardingPage />} />,
-    landing(ROUTES.ONBOARDING_PROFILE_PICTURE, 'picture page'),
-  ]);
+  const view = renderWithProviders(
+    [
+      <Route key="o" exact path={ROUTES.ONBOARDING} render={() => <OnboardingPage />} />,
+      landing(ROUTES.ONBOARDING_PROFILE_PICTURE, 'picture page'),
+    ],
+    { path: ROUTES.ONBOARDING, ionic: true, storedUser: newDriver },
+  );
   return view;
 }
 

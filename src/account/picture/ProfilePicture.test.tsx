@@ -7,7 +7,8 @@ import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '../../core/routes';
 import { createGraphqlFake } from '../../test/graphqlFake';
-import { landing, renderAccountPages, signInAs } from '../testing/renderAccountPages';
+import { landing } from '../../test/landing';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { ProfilePicture } from './ProfilePicture';
 import { PHOTO_NOT_SAVED_MESSAGE, UPLOAD_ERROR_MESSAGE } from './useUploadPicture';
 import { gqlError } from '../../test/graphqlFake';
@@ -49,7 +50,6 @@ beforeEach(() => {
   fake.reset(defaults);
   puts.length = 0;
   putStatus = 200;
-  signInAs({ id: 'driver-new', name: 'Kim', status: 'Active' });
   vi.spyOn(Date, 'now').mockReturnValue(NOW);
   // jsdom's Blob would lose its bytes on the way through msw's XHR interception.
   pickPicture.mockResolvedValue({
@@ -62,10 +62,17 @@ afterEach(() => vi.restoreAllMocks());
 const user = userEvent.setup({ pointerEventsCheck: 0 });
 
 function renderPage() {
-  return renderAccountPages(ROUTES.ONBOARDING_PROFILE_PICTURE, [
-    <Route key="p" exact path={ROUTES.ONBOARDING_PROFILE_PICTURE} render={() => <ProfilePicture />} />,
-    landing(ROUTES.AFTER_SIGNUP_ONBOARDING_USER_PERMISSION, 'permission page'),
-  ]);
+  return renderWithProviders(
+    [
+      <Route key="p" exact path={ROUTES.ONBOARDING_PROFILE_PICTURE} render={() => <ProfilePicture />} />,
+      landing(ROUTES.AFTER_SIGNUP_ONBOARDING_USER_PERMISSION, 'permission page'),
+    ],
+    {
+      path: ROUTES.ONBOARDING_PROFILE_PICTURE,
+      ionic: true,
+      storedUser: { id: 'driver-new', name: 'Kim', status: 'Active' },
+    },
+  );
 }
 
 const photoSaves = () => fake.received.filter((r) => r.name === 'UpdateUserPhoto').map((r) => r.variables);

@@ -7,7 +7,8 @@ import { analyticsService } from '../../core/AnalyticsService';
 import { ROUTES } from '../../core/routes';
 import { tokenService } from '../../core/TokenService';
 import { createGraphqlFake, gqlError } from '../../test/graphqlFake';
-import { landing, renderAccountPages, signInAs } from '../testing/renderAccountPages';
+import { landing } from '../../test/landing';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { ManageAccountPage } from './ManageAccountPage';
 
 const dana = {
@@ -33,17 +34,19 @@ beforeAll(() => {
 afterAll(() => fake.server.close());
 beforeEach(() => {
   fake.reset(defaults);
-  signInAs(dana);
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 const user = userEvent.setup({ pointerEventsCheck: 0 });
 
 function renderPage() {
-  const view = renderAccountPages(ROUTES.MANAGE_ACCOUNT, [
-    <Route key="m" exact path={ROUTES.MANAGE_ACCOUNT} render={() => <ManageAccountPage />} />,
-    landing(ROUTES.LOGIN, 'login page'),
-  ]);
+  const view = renderWithProviders(
+    [
+      <Route key="m" exact path={ROUTES.MANAGE_ACCOUNT} render={() => <ManageAccountPage />} />,
+      landing(ROUTES.LOGIN, 'login page'),
+    ],
+    { path: ROUTES.MANAGE_ACCOUNT, ionic: true, storedUser: dana },
+  );
   vi.spyOn(analyticsService, 'logout').mockImplementation(() => void view.calls.push(['analytics reset']));
   return view;
 }

@@ -7,7 +7,7 @@ import { http, HttpResponse } from 'msw';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '../../core/routes';
 import { createGraphqlFake, gqlError } from '../../test/graphqlFake';
-import { renderAccountPages, signInAs } from '../testing/renderAccountPages';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { PHOTO_NOT_SAVED_MESSAGE, UPLOAD_ERROR_MESSAGE } from '../picture/useUploadPicture';
 import { ProfilePage } from './ProfilePage';
 
@@ -54,7 +54,6 @@ beforeEach(() => {
   me = owner;
   putStatus = 200;
   fake.reset(defaults);
-  signInAs(owner);
   localStorage.setItem('color-mode', 'light');
   pickPicture.mockResolvedValue({
     address: 'blob:picked',
@@ -64,9 +63,11 @@ beforeEach(() => {
 
 const user = userEvent.setup({ pointerEventsCheck: 0 });
 const renderPage = () =>
-  renderAccountPages(ROUTES.PROFILE, [
-    <Route key="p" exact path={ROUTES.PROFILE} render={() => <ProfilePage />} />,
-  ]);
+  renderWithProviders([<Route key="p" exact path={ROUTES.PROFILE} render={() => <ProfilePage />} />], {
+    path: ROUTES.PROFILE,
+    ionic: true,
+    storedUser: owner,
+  });
 const nameField = () => screen.findByLabelText('user-name') as Promise<HTMLInputElement>;
 const renames = () => fake.received.filter((r) => r.name === 'UpdateUserDetails').map((r) => r.variables);
 const meCount = () => fake.names().filter((n) => n === 'me').length;

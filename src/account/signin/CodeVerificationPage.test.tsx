@@ -6,7 +6,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { createGraphqlFake, gqlError, type FakeHandler } from '../../test/graphqlFake';
 import { tokenService } from '../../core/TokenService';
 import { backgroundGeolocationService } from '../../tracking/BackgroundGeolocationService';
-import { findSubmitButton, renderAuthPages } from '../testing/renderAuthPages';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { findSubmitButton } from '../testing/findSubmitButton';
+import { signInRoutes } from '../testing/signInRoutes';
+
+const openSignIn = (path: string) =>
+  renderWithProviders(signInRoutes, { path, ionic: true, colorMode: 'light' });
 
 vi.mock('../../tracking/BackgroundGeolocationService', () => ({
   backgroundGeolocationService: {
@@ -78,7 +83,7 @@ const toast = () => document.querySelector('ion-toast') as (HTMLElement & Record
 
 /** Starts a sign-in through the phone page and lands on the code page. */
 async function onCodePage(number = '2025550123') {
-  const view = renderAuthPages('/auth/login');
+  const view = openSignIn('/auth/login');
   fireEvent.change(await screen.findByLabelText('signup-login-phone-input', {}, LAZY_FORM), {
     target: { value: number },
   });
@@ -229,7 +234,7 @@ describe('the code page', () => {
     [true, '/onboarding/after-signup-onboarding-user-permission-page'],
   ])('without an attempt (signed in: %s) leaves for %s', async (signedIn, target) => {
     if (signedIn) tokenService.setToken('Access-Token', 'access-1');
-    const { path } = renderAuthPages('/auth/verify');
+    const { path } = openSignIn('/auth/verify');
     await waitFor(() => expect(path()).toBe(target));
   });
 });

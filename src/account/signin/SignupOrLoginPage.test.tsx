@@ -4,8 +4,13 @@ import { setupIonicReact } from '@ionic/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createGraphqlFake, gqlError } from '../../test/graphqlFake';
 import { tokenService } from '../../core/TokenService';
-import { findSubmitButton, labelOf, renderAuthPages } from '../testing/renderAuthPages';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { findSubmitButton, labelOf } from '../testing/findSubmitButton';
+import { signInRoutes } from '../testing/signInRoutes';
 import { CODE_NOT_SENT_MESSAGE } from './SignupOrLoginPage';
+
+const openSignIn = (path: string) =>
+  renderWithProviders(signInRoutes, { path, ionic: true, colorMode: 'light' });
 
 vi.mock('../../tracking/BackgroundGeolocationService', () => ({
   backgroundGeolocationService: { sendUserLoggedInEvent: vi.fn(async () => undefined) },
@@ -44,7 +49,7 @@ const sentNumbers = () =>
 
 describe('the way through the sign-in pages', () => {
   it('leads from "/auth" to the start page, then terms, then the phone page, each replacing the last', async () => {
-    const { path, history, analytics } = renderAuthPages('/auth');
+    const { path, history, analytics } = openSignIn('/auth');
     await waitFor(() => expect(path()).toBe('/auth/start'));
     expect(await screen.findByText('your rules.')).toHaveClass('gradient-heading');
     expect(screen.getByText('Welcome to the Torvan driver app.')).toBeInTheDocument();
@@ -75,14 +80,14 @@ describe('the way through the sign-in pages', () => {
     'sends a signed-in visitor from %s to the shipments',
     async (start) => {
       tokenService.setToken('Access-Token', 'access-1');
-      const { path } = renderAuthPages(start);
+      const { path } = openSignIn(start);
       await waitFor(() => expect(path()).toBe('/shipments'));
     },
   );
 
   it('keeps a signed-in visitor on the phone page', async () => {
     tokenService.setToken('Access-Token', 'access-1');
-    const { path } = renderAuthPages('/auth/login');
+    const { path } = openSignIn('/auth/login');
     await phoneField();
     await new Promise((done) => setTimeout(done, 50));
     expect(path()).toBe('/auth/login');
@@ -91,7 +96,7 @@ describe('the way through the sign-in pages', () => {
 
 describe('the phone page', () => {
   it('formats as the driver types, focuses the field and sends the ten digits with "+1"', async () => {
-    const { path, analytics } = renderAuthPages('/auth/login');
+    const { path, analytics } = openSignIn('/auth/login');
     const field = await phoneField();
     expect(field).toHaveAttribute('type', 'tel');
     expect(field).toHaveAttribute('placeholder', 'Enter your phone number...');
@@ -126,7 +131,7 @@ describe('the phone page', () => {
     ['+12025550123', '2025550123'],
     ['+1 202 555 0123', '2025550123'],
   ])('sends %j as %j', async (text, sent) => {
-    const { path } = renderAuthPages('/auth/login');
+    const { path } = openSignIn('/auth/login');
     fireEvent.change(await phoneField(), { target: { value: text } });
     await submit();
     await waitFor(() => expect(path()).toBe('/auth/verify'));
@@ -134,7 +139,7 @@ describe('the phone page', () => {
   });
 
   it('drops a stray character typed after the tenth digit', async () => {
-    const { path } = renderAuthPages('/auth/login');
+    const { path } = openSignIn('/auth/login');
     const field = await phoneField();
     await user.type(field, '2025550123.');
     expect(field).toHaveValue('(202) 555-0123');
@@ -148,7 +153,7 @@ describe('the phone page', () => {
     ['2025550', 'Phone number is not valid'],
     ['12025550123', 'Phone number is not valid'],
   ])('keeps %j from the back end with %j, checked again at each change', async (text, message) => {
-    const { path } = renderAuthPages('/auth/login');
+    const { path } = openSignIn('/auth/login');
     const field = await phoneField();
     if (text) fireEvent.change(field, { target: { value: text } });
     await submit();
@@ -166,7 +171,7 @@ describe('the phone page', () => {
     'says so under the field and keeps the number on %s, and still records the event',
     async (_case, answer, said) => {
       fake.use({ InitiateAuthOrSignup: answer });
-      const { path, analytics } = renderAuthPages('/auth/login');
+      const { path, analytics } = openSignIn('/auth/login');
       const field = await phoneField();
       fireEvent.change(field, { target: { value: '2025550123' } });
       await submit();
@@ -191,7 +196,7 @@ describe('the phone page', () => {
             done({ data: { initiateAuthOrSignup: { userID: 'u', session: 's', emailOrPhone: '+1' } } });
         }),
     });
-    const { path } = renderAuthPages('/auth/login');
+    const { path } = openSignIn('/auth/login');
     fireEvent.change(await phoneField(), { target: { value: '2025550123' } });
     await submit();
     const button = await findSubmitButton();

@@ -7,7 +7,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { createGraphqlFake, gqlError, type FakeHandler } from '../../test/graphqlFake';
 import { GET_SHIPMENTS_BY_USER } from '../records/shipmentQueries';
 import type { TShipment } from '../records/shipmentTypes';
-import { renderShipmentRoute } from '../testing/renderShipmentRoute';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { shipmentPageOptions } from '../testing/shipmentPageOptions';
 import { makeShipment, makeStop } from '../testing/shipmentFixtures';
 import { STATUS_NOT_SAVED_MESSAGE } from './UpdateShipmentStatus';
 import { UpdateShipmentStatusButton } from './UpdateShipmentStatusButton';
@@ -80,14 +81,11 @@ async function renderButton(shipment: TShipment) {
   const handleRefetch = vi.fn(() =>
     fake.received.push({ name: '(page refresh)', variables: {}, authorization: null, query: '' }),
   );
-  const view = renderShipmentRoute(
+  const view = renderWithProviders(
     <UpdateShipmentStatusButton shipment={shipment} handleRefetch={handleRefetch} />,
-    {
-      route: '/',
-      path: '/',
-    },
+    shipmentPageOptions('/', '/'),
   );
-  view.withBeside(<ListWatcher />);
+  view.rerenderWith({ beside: <ListWatcher /> });
   await waitFor(() => expect(fake.names()).toEqual(['MyShipmentsV2']));
   fake.received.length = 0;
   return { ...view, handleRefetch };

@@ -6,7 +6,8 @@ import { APIService } from '../../tracking/APIService';
 import { createGraphqlFake, gqlError } from '../../test/graphqlFake';
 import { Shipment } from './Shipment';
 import type { TShipment } from '../records/shipmentTypes';
-import { renderShipmentRoute } from '../testing/renderShipmentRoute';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { driverSession, shipmentPageOptions } from '../testing/shipmentPageOptions';
 import { makeShipment, makeStop } from '../testing/shipmentFixtures';
 
 vi.mock('../map/TrackingMapLoader', () => ({
@@ -25,11 +26,10 @@ const answering = (shipment: TShipment | null) =>
   fake.use({ MyShipment: () => ({ data: { myShipment: shipment } }) });
 
 const openShipment = (id = 'shp-1', query = '?isLegacy=false', phone: string | null = '2025550123') =>
-  renderShipmentRoute(<Shipment />, {
-    route: '/shipments/shipment/:shipmentID',
-    path: `/shipments/shipment/${id}${query}`,
-    phone,
-  });
+  renderWithProviders(
+    <Shipment />,
+    shipmentPageOptions('/shipments/shipment/:shipmentID', `/shipments/shipment/${id}${query}`, phone),
+  );
 
 const rowLabels = () => screen.queryAllByText(/^(Pickup|Drop) \d+$/).map((e) => e.textContent);
 
@@ -144,7 +144,7 @@ describe('Shipment page of a legacy load', () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(read).not.toHaveBeenCalled();
 
-    view.signIn('2025550123');
+    view.rerenderWith({ session: driverSession('2025550123') });
     await screen.findByText('LEG-77', { selector: 'ion-title' });
     expect(read).toHaveBeenCalledWith('2025550123', 'L1');
     expect(fake.received).toEqual([]);

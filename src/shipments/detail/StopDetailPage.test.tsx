@@ -8,7 +8,8 @@ import { APIService } from '../../tracking/APIService';
 import { createGraphqlFake, type FakeHandler } from '../../test/graphqlFake';
 import { getStopMapsAddress } from '../stop/getStopMapsAddress';
 import { StopDetailPage } from './StopDetailPage';
-import { renderShipmentRoute } from '../testing/renderShipmentRoute';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { shipmentPageOptions } from '../testing/shipmentPageOptions';
 import { makeShipment, makeStop } from '../testing/shipmentFixtures';
 
 vi.mock('../map/TrackingMapLoader', () => ({ TrackingMap: () => <div data-testid="map" /> }));
@@ -40,10 +41,10 @@ const user = userEvent.setup({ pointerEventsCheck: 0 });
 const picks = () => vi.mocked(DatePicker.present).mock.calls.map(([options]) => options);
 
 function openStop(search: string) {
-  return renderShipmentRoute(<StopDetailPage />, {
-    route: '/shipments/stop/:stopID',
-    path: `/shipments/stop/s2${search}`,
-  });
+  return renderWithProviders(
+    <StopDetailPage />,
+    shipmentPageOptions('/shipments/stop/:stopID', `/shipments/stop/s2${search}`),
+  );
 }
 
 describe('StopDetailPage without a record', () => {
@@ -178,10 +179,13 @@ describe('StopDetailPage of a legacy load', () => {
         },
       ],
     });
-    renderShipmentRoute(<StopDetailPage />, {
-      route: '/shipments/stop/:stopID',
-      path: '/shipments/stop/Pick0?shipmentID=L1&type=Pickup%201&isLegacy=true',
-    });
+    renderWithProviders(
+      <StopDetailPage />,
+      shipmentPageOptions(
+        '/shipments/stop/:stopID',
+        '/shipments/stop/Pick0?shipmentID=L1&type=Pickup%201&isLegacy=true',
+      ),
+    );
     await screen.findByText('Ridge DC');
     for (const heading of ['APPOINTMENT', 'STOP REFERENCE #', 'INSTRUCTIONS'])
       expect(screen.getByText(heading)).toBeInTheDocument();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createGraphqlFake, gqlError, type FakeHandler } from '../../test/graphqlFake';
-import { legacyLoad, listAnswer, listShipment } from './listFixtures';
+import { DANA, legacyLoad, listAnswer, listShipment } from './listFixtures';
 
 vi.mock('../../core/config', async (importOriginal) => {
   const real = await importOriginal<typeof import('../../core/config')>();
@@ -16,7 +16,9 @@ vi.mock('../../core/config', async (importOriginal) => {
 });
 
 const { AssignToMePage } = await import('./AssignToMePage');
-const { renderAssignedTab, DANA } = await import('./renderAssignedTab');
+const { renderWithProviders } = await import('../../test/renderWithProviders');
+
+const { assignedTabOptions } = await import('../testing/assignedTabOptions');
 
 const LEGACY_URL = 'https://legacy.test/api/v1/app/driver-aid-loads';
 const hour = (h: number) => new Date(Date.UTC(2024, 2, 1, h)).toISOString();
@@ -74,8 +76,8 @@ const shipmentNumbers = () =>
 const chip = (name: string) => screen.getByRole('tab', { name });
 const tapChip = (name: string) => fireEvent.click(chip(name).querySelector('ion-chip')!);
 
-async function openList(options?: Parameters<typeof renderAssignedTab>[1]) {
-  const view = renderAssignedTab(<AssignToMePage />, options);
+async function openList(options?: Parameters<typeof assignedTabOptions>[0]) {
+  const view = renderWithProviders(<AssignToMePage />, assignedTabOptions(options));
   await screen.findByRole('tab', { name: 'Active' });
   return view;
 }
@@ -130,9 +132,9 @@ describe('the Assigned list', () => {
     await waitFor(() => expect(shipmentNumbers()).toHaveLength(3));
     const rows = within(screen.getByRole('list', { name: 'Shipments' })).getAllByRole('link');
     fireEvent.click(rows[0]);
-    expect(location.current).toBe('/shipments/shipment/shp-b?isLegacy=false');
+    expect(location()).toBe('/shipments/shipment/shp-b?isLegacy=false');
     fireEvent.click(rows[1]);
-    expect(location.current).toBe('/shipments/shipment/L-1?isLegacy=true');
+    expect(location()).toBe('/shipments/shipment/L-1?isLegacy=true');
     expect(rows[1]).toHaveAttribute('href', '/shipments/shipment/L-1?isLegacy=true');
   });
 

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createGraphqlFake, gqlError } from '../../test/graphqlFake';
-import { legacyLoad, listAnswer, listShipment } from './listFixtures';
+import { DANA, legacyLoad, listAnswer, listShipment } from './listFixtures';
 import type { ShipmentsContextValue } from './ShipmentsProvider';
 
 vi.mock('../../core/config', async (importOriginal) => {
@@ -19,7 +19,9 @@ vi.mock('../../core/config', async (importOriginal) => {
 
 const { useShipments } = await import('./ShipmentsProvider');
 const { AssignToMePage } = await import('./AssignToMePage');
-const { renderAssignedTab, DANA } = await import('./renderAssignedTab');
+const { renderWithProviders } = await import('../../test/renderWithProviders');
+
+const { assignedTabOptions } = await import('../testing/assignedTabOptions');
 
 const LEGACY_URL = 'https://legacy.test/api/v1/app/driver-aid-loads';
 const hour = (h: number) => new Date(Date.UTC(2024, 2, 1, h)).toISOString();
@@ -78,7 +80,7 @@ describe('the shipments context', () => {
   });
 
   it('publishes nothing until asked, null at the start of a refresh, then both active lists', async () => {
-    renderAssignedTab(<Probe />);
+    renderWithProviders(<Probe />, assignedTabOptions());
     expect(published()).toBeNull();
     expect(fake.names()).toEqual([]);
 
@@ -121,7 +123,7 @@ describe('the shipments context', () => {
     ],
   ])('still publishes with %s', async (_name, options, arrange, expected) => {
     arrange();
-    renderAssignedTab(<Probe />, options);
+    renderWithProviders(<Probe />, assignedTabOptions(options));
     act(() => context.current!.performRefresh());
     await waitFor(() => expect(ids()).toEqual(expected));
     if (!('userDetails' in options)) return;
@@ -129,11 +131,12 @@ describe('the shipments context', () => {
   });
 
   it('refreshes the list shown under it, and never puts active loads into the completed view', async () => {
-    renderAssignedTab(
+    renderWithProviders(
       <>
         <AssignToMePage />
         <Probe />
       </>,
+      assignedTabOptions(),
     );
     const numbers = () =>
       within(screen.getByRole('list', { name: 'Shipments' }))

@@ -1,6 +1,15 @@
 // Answers of the two back ends for the list tests: list-query records with every
 // selected field (so that the client's cache keeps them whole) and legacy loads.
 
+import type { UserDetails } from '../../core/authTypes';
+
+export const DANA: UserDetails = {
+  id: 'driver-active',
+  name: 'Dana Driver',
+  phone: '2025550123',
+  countryCode: '+1',
+};
+
 type ListStop = { type: 'Pick' | 'Drop'; city: string; state: string; date: string };
 
 const place = (type: 'Pick' | 'Drop', city: string, state: string, date: string) => ({

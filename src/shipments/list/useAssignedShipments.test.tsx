@@ -18,7 +18,8 @@ vi.mock('../../core/config', async (importOriginal) => {
 });
 
 const { useAssignedShipments } = await import('./useAssignedShipments');
-const { renderAssignedTab } = await import('./renderAssignedTab');
+const { renderWithProviders } = await import('../../test/renderWithProviders');
+const { assignedTabOptions } = await import('../testing/assignedTabOptions');
 
 const hour = (h: number) => new Date(Date.UTC(2024, 2, 1, h)).toISOString();
 const legacyAsked: string[] = [];
@@ -60,7 +61,7 @@ const ids = () => [...hook.current!.shipments, ...hook.current!.legacyShipments]
 
 describe('the assigned shipments of both back ends', () => {
   it('lets the latest switch own the status and the lists when an earlier one answers last', async () => {
-    renderAssignedTab(<Probe />);
+    renderWithProviders(<Probe />, assignedTabOptions());
     await waitFor(() => expect(hook.current?.status).toBe('ready'));
     expect(ids()).toEqual(['shp-Active', 'L-Active']);
 
@@ -85,7 +86,7 @@ describe('the assigned shipments of both back ends', () => {
   });
 
   it('never asks the legacy list again on its own (focus, coming back online)', async () => {
-    renderAssignedTab(<Probe />);
+    renderWithProviders(<Probe />, assignedTabOptions());
     await waitFor(() => expect(hook.current?.status).toBe('ready'));
     act(() => {
       window.dispatchEvent(new Event('focus'));

@@ -4,7 +4,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createGraphqlFake, gqlError, type FakeHandler } from '../../test/graphqlFake';
 import { StopsProvider, useStops } from './StopsProvider';
 import type { TShipment, TStop } from '../records/shipmentTypes';
-import { renderShipmentRoute } from '../testing/renderShipmentRoute';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { shipmentPageOptions } from '../testing/shipmentPageOptions';
 import { makeShipment, makeStop } from '../testing/shipmentFixtures';
 
 const fake = createGraphqlFake();
@@ -57,11 +58,11 @@ function Probe() {
 }
 
 function renderStop(shipment: TShipment, stopID = 's2') {
-  return renderShipmentRoute(
+  return renderWithProviders(
     <StopsProvider shipmentID={shipment.id} shipment={shipment} handleRefetch={() => {}}>
       <Probe />
     </StopsProvider>,
-    { route: '/shipments/stop/:stopID', path: `/shipments/stop/${stopID}` },
+    shipmentPageOptions('/shipments/stop/:stopID', `/shipments/stop/${stopID}`),
   );
 }
 
