@@ -45,7 +45,6 @@ describe.each(['light', 'dark'] as const)('attachments in %s mode', (mode) => {
       await row.locator('[data-kind]').evaluateAll((els) => els.map((el) => el.getAttribute('data-kind'))),
     ).toEqual(['image', 'file', 'video', 'audio']);
     await row.locator('[data-kind="audio"]').getByText('00:0', { exact: false }).first().waitFor();
-    await page.screenshot({ path: `/tmp/cc-shots/row-${mode}.png` });
 
     await row.locator('[data-kind="image"] img').click();
     const viewer = page.getByRole('dialog');
@@ -76,7 +75,6 @@ describe.each(['light', 'dark'] as const)('attachments in %s mode', (mode) => {
     expect(await currentSlide(viewer).getByTestId('viewer-subtitle').textContent()).toMatch(
       / - rate-confirmation\.pdf$/,
     );
-    await page.screenshot({ path: `/tmp/cc-shots/pdf-${mode}.png` });
 
     // The video plays on its slide only.
     await viewer.getByRole('button', { name: 'go-next' }).click();
@@ -100,15 +98,16 @@ describe.each(['light', 'dark'] as const)('attachments in %s mode', (mode) => {
       undefined,
       { timeout: 15_000 },
     );
-    expect((await mediaState(page, '[aria-label="video player"] video'))?.paused).toBe(true);
+    await expect
+      .poll(async () => (await mediaState(page, '[aria-label="video player"] video'))?.paused)
+      .toBe(true);
     await currentSlide(viewer).getByLabel('play-pause-control').waitFor();
     await expectSlideOnScreen(viewer);
-    await page.screenshot({ path: `/tmp/cc-shots/audio-${mode}.png` });
 
     // From the last slide on to the first; back again to the last.
     await viewer.getByRole('button', { name: 'go-next' }).click();
     await currentSlide(viewer).locator('img[alt="seal.png"]').waitFor();
-    expect((await mediaState(page, '[role="dialog"] audio'))?.paused).toBe(true);
+    await expect.poll(async () => (await mediaState(page, '[role="dialog"] audio'))?.paused).toBe(true);
     await viewer.getByRole('button', { name: 'go-back' }).click();
     await currentSlide(viewer).getByLabel('play-pause-control').waitFor();
 
@@ -129,7 +128,6 @@ describe.each(['light', 'dark'] as const)('attachments in %s mode', (mode) => {
       /^http:\/\/127\.0\.0\.1:\d+\/chat\/uploads\/fixtures\/fuel-log\.csv$/,
     );
     expect(await download.getAttribute('target')).toBe('_blank');
-    await page.screenshot({ path: `/tmp/cc-shots/download-${mode}.png` });
     await viewer.getByRole('button', { name: 'close' }).click();
     await viewer.waitFor({ state: 'detached' });
 

@@ -19,7 +19,6 @@ describe.each(['light', 'dark'] as const)('composer in %s mode', (mode) => {
     await textarea.pressSequentially('Thanks @mar');
     const list = chat.getByRole('listbox', { name: 'Suggestions' });
     await list.getByText('Marcus Bell').waitFor();
-    await page.screenshot({ path: `/tmp/cc-shots/mention-${mode}.png` });
     await page.keyboard.press('Enter');
     await list.waitFor({ state: 'detached' });
     expect(await textarea.inputValue()).toBe('Thanks @Marcus Bell ');
@@ -54,7 +53,7 @@ describe.each(['light', 'dark'] as const)('composer in %s mode', (mode) => {
   });
 
   it("draws the text box's border and a plain send button, grows with the text and shows emoji names whole", async () => {
-    const { page, chat, errors, context } = await openTeamChannel(browser(), mode);
+    const { chat, errors, context } = await openTeamChannel(browser(), mode);
     const textarea = chat.locator('textarea.str-chat__message-textarea');
     const box = await textarea.evaluate((el) => {
       let node: Element | null = el;
@@ -75,7 +74,6 @@ describe.each(['light', 'dark'] as const)('composer in %s mode', (mode) => {
     await textarea.fill(Array.from({ length: 12 }, (_, i) => `line ${i + 1}`).join('\n'));
     await expect.poll(height).toBeLessThan(oneLine * 7);
     expect(await textarea.evaluate((el) => el.scrollHeight > el.clientHeight + 1)).toBe(true);
-    await page.screenshot({ path: `/tmp/cc-shots/grown-${mode}.png` });
 
     await textarea.fill('');
     await textarea.pressSequentially('Sure :hugg');
@@ -94,7 +92,6 @@ describe.each(['light', 'dark'] as const)('composer in %s mode', (mode) => {
     expect(lines.length).toBeGreaterThan(0);
     for (const line of lines) expect(line).toMatchObject({ clipped: false, ratio: expect.any(Number) });
     expect(Math.min(...lines.map((l) => l.ratio))).toBeGreaterThanOrEqual(1.2);
-    await page.screenshot({ path: `/tmp/cc-shots/emoji-${mode}.png` });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -119,7 +116,6 @@ describe.each(['light', 'dark'] as const)('composer in %s mode', (mode) => {
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="uploads-preview"] img[alt="image"]').length === 1,
     );
-    await page.screenshot({ path: `/tmp/cc-shots/uploads-${mode}.png` });
 
     await chat.getByRole('button', { name: 'send message', exact: true }).click();
     await previews.waitFor({ state: 'detached' });
@@ -141,7 +137,6 @@ describe.each(['light', 'dark'] as const)('composer in %s mode', (mode) => {
     const row = chat.getByTestId('attachment-row').last();
     await row.locator('[data-kind="image"] img').waitFor();
     await row.locator('[data-kind="file"]', { hasText: 'notes.txt' }).waitFor();
-    await page.screenshot({ path: `/tmp/cc-shots/sent-${mode}.png` });
     expect(errors).toEqual([]);
     await context.close();
   });

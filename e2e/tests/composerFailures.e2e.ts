@@ -92,7 +92,6 @@ describe('a message that could not be sent', () => {
       const retry = bubble.getByRole('button', { name: 'Not sent. Tap to retry.' });
       await retry.waitFor({ timeout: 10_000 });
       expect(await bubble.getByLabel(/^(Sent|Read)$/).count()).toBe(0);
-      await page.screenshot({ path: `/tmp/cc-shots/failed-send-${mode}.png` });
       await restore();
 
       await retry.click();
@@ -147,7 +146,6 @@ describe('a message that could not be sent', () => {
         .getByText('This message is 5,001 characters long. Shorten it to 5,000 to send it.')
         .waitFor();
       expect(await sendButton(page).isDisabled()).toBe(true);
-      await page.screenshot({ path: `/tmp/cc-shots/too-long-${mode}.png` });
       await textarea(page).press('Enter');
       await page.waitForTimeout(300);
       expect(await textarea(page).inputValue()).toBe(long);
@@ -185,7 +183,6 @@ describe.each(['light', 'dark'] as const)('uploads in %s mode', (mode) => {
       .getByText('Retry or remove the attachments that did not upload to send this message.')
       .waitFor();
     expect(await sendButton(page).isDisabled()).toBe(true);
-    await page.screenshot({ path: `/tmp/cc-shots/failed-uploads-${mode}.png` });
     await textarea(page).press('Enter');
     await page.waitForTimeout(300);
     expect(await sentMessages()).toEqual([]);
@@ -224,6 +221,8 @@ describe('uploads that do not finish', () => {
     await standin.answer(`POST ${CHANNEL_PATH}/image`, 'never');
     await front(page).getByLabel('File input').setInputFiles([picture()]);
     await previews(page).getByLabel('uploading').waitFor();
+    // The limit runs from the upload itself, which starts after the upload settings are read.
+    await expect.poll(() => requestsTo('POST', `${CHANNEL_PATH}/image`)).toBe(1);
     await page.clock.fastForward(31_000);
     const failed = previews(page).getByTestId('failed-upload');
     await failed.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 5_000 });
