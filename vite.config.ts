@@ -1,13 +1,24 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { deferIonicComponents } from './scripts/deferredIonicComponents.mjs';
+import { preloadSignedInChunks } from './scripts/signedInPreload.mjs';
+import { precompileGraphql } from './scripts/precompiledGraphql.mjs';
+import { englishChatKit } from './scripts/englishChatKit.mjs';
+import { entryAfterFirstFrame } from './scripts/entryAfterFirstFrame.mjs';
 
 // Ionic's entry re-exports every component; its component modules only define
 // custom elements when used, so they may be dropped when nothing imports them.
 const ionicComponent = /@ionic[\\/]core[\\/]components[\\/](?!index\.js)[^\\/]+\.js$/;
 
 export default defineConfig({
-  plugins: [react(), deferIonicComponents()],
+  plugins: [
+    precompileGraphql(),
+    englishChatKit(),
+    react(),
+    deferIonicComponents(),
+    preloadSignedInChunks(),
+    entryAfterFirstFrame(),
+  ],
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: {

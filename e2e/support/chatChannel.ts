@@ -58,3 +58,19 @@ export async function reveal(chat: Locator, target: Locator, timeout = 15_000): 
   }
   throw new Error('not drawn in the conversation');
 }
+
+/** Steers the chat stand-in (`/__standin/chat/<path>`): posts `body`, and fails on a control it refuses. */
+export async function chatControl(path: string, body: unknown = {}) {
+  const response = await fetch(`${standin.url}/__standin/chat/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path}: ${await response.text()}`);
+  return response.json();
+}
+
+/** One of the chat stand-in's records, such as its `connections` or `devices`. */
+export async function chatRecords(path: string) {
+  return (await fetch(`${standin.url}/__standin/chat/${path}`)).json();
+}

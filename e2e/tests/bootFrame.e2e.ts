@@ -62,6 +62,99 @@ describe('first paint', () => {
   );
 
   it.each([
+    ['light', '/shipments', 'shipments', 'Assigned'],
+    ['dark', '/inbox', 'inbox', 'Inbox'],
+  ] as const)(
+    "paints a signed-in driver's header and tab bar before the script and hands over without a jump (%s, %s)",
+    async (scheme, path, tab, title) => {
+      const { page, errors, context } = await newAppPage(browser(), { storage: signedInStorage() });
+      await page.emulateMedia({ colorScheme: scheme });
+      // Whether the app's own header and tab bar were drawn when the frame went.
+      await page.addInitScript(() => {
+        new MutationObserver((_, observer) => {
+          if (document.getElementById('boot-shell')) return;
+          if (!document.body) return;
+          const bar = document.querySelector('ion-tab-bar');
+          (window as unknown as { handedOver: unknown }).handedOver = {
+            bar: !!bar?.classList.contains('hydrated') && bar.getBoundingClientRect().height > 0,
+          };
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      });
+      const release = await holdScript(page);
+      await page.goto(`${standin.url}${path}`, { waitUntil: 'commit' });
+      await page.locator('#boot-shell .boot-shell-tabs').waitFor();
+      expect(await page.locator('#boot-shell .boot-shell-title').textContent()).toBe(title);
+      expect(await page.locator('#boot-shell .boot-shell-tab-selected').getAttribute('data-tab')).toBe(tab);
+      // The entry's lazily loaded tab shell is asked for before the entry has run.
+      const preloads = await page.evaluate(() =>
+        [...document.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href')),
+      );
+      expect(preloads.some((href) => /\/assets\/Tabs-[\w-]+\.js$/.test(href ?? ''))).toBe(true);
+      const frame = {
+        title: await box(page, '#boot-shell .boot-shell-title'),
+        icons: await Promise.all([0, 1, 2].map((i) => page.locator('#boot-shell svg').nth(i).boundingBox())),
+        bar: await box(page, '#boot-shell .boot-shell-tabs'),
+        colours: await page.evaluate(() => ({
+          bar: getComputedStyle(document.querySelector('.boot-shell-tabs')!).backgroundColor,
+          header: getComputedStyle(document.querySelector('.boot-shell-header')!).backgroundColor,
+          selected: getComputedStyle(document.querySelector('.boot-shell-tab-selected')!).color,
+        })),
+      };
+
+      release();
+      await page.locator('ion-tab-bar.hydrated').waitFor();
+      await page.locator('#boot-shell').waitFor({ state: 'detached' });
+      expect(await page.evaluate(() => (window as unknown as { handedOver: unknown }).handedOver)).toEqual({
+        bar: true,
+      });
+      const appTitle = await page.evaluate(() => {
+        const title = document.querySelector('ion-tabs .ion-page:not(.ion-page-hidden) ion-header ion-title');
+        const text = title?.shadowRoot?.querySelector('.toolbar-title') ?? title;
+        const range = document.createRange();
+        range.selectNodeContents(title!);
+        const r = range.getBoundingClientRect();
+        const inner = text!.getBoundingClientRect();
+        return { x: r.x, y: inner.y, height: inner.height };
+      });
+      expect(appTitle.x).toBeCloseTo(frame.title.x, 0);
+      expect(appTitle.y).toBeCloseTo(frame.title.y, 0);
+      expect(appTitle.height).toBeCloseTo(frame.title.height, 0);
+      const appIcons = await Promise.all(
+        [0, 1, 2].map((i) => page.locator('ion-tab-bar ion-tab-button ion-icon').nth(i).boundingBox()),
+      );
+      expect(appIcons).toEqual(frame.icons);
+      expect(await box(page, 'ion-tab-bar')).toEqual(frame.bar);
+      const appColours = await page.evaluate(() => ({
+        bar: getComputedStyle(document.querySelector('ion-tab-bar')!).backgroundColor,
+        header: getComputedStyle(
+          document
+            .querySelector('ion-tabs .ion-page:not(.ion-page-hidden) ion-header ion-toolbar')!
+            .shadowRoot!.querySelector('.toolbar-background')!,
+        ).backgroundColor,
+        selected: getComputedStyle(document.querySelector('ion-tab-button.tab-selected ion-icon')!).color,
+      }));
+      expect(appColours).toEqual(frame.colours);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it.each([
+    ['a visitor', '/shipments', undefined],
+    ['a driver who has not finished onboarding', '/shipments', signedInStorage('Registered')],
+    ['a driver on a shipment page', '/shipments/shipment/shp-1001?isLegacy=false', signedInStorage()],
+  ])('paints no tab frame for %s', async (_who, path, storage) => {
+    const { page, context } = await newAppPage(browser(), { storage });
+    const release = await holdScript(page);
+    await page.goto(`${standin.url}${path}`, { waitUntil: 'commit' });
+    await page.locator('#boot-shell').waitFor({ state: 'attached' });
+    expect(await page.locator('#boot-shell').isVisible()).toBe(false);
+    release();
+    await context.close();
+  });
+
+  it.each([
     ['a signed-in driver', '/shipments', signedInStorage()],
     ['a visitor on the phone page', '/auth/login', undefined],
   ])('paints no start screen for %s', async (_who, path, storage) => {

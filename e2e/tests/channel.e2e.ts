@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserForFile, fakeJwt, front, newAppPage, signedInStorage, standin } from '../support/browser';
-import { reveal } from '../support/chatChannel';
+import { reveal, chatControl, chatRecords } from '../support/chatChannel';
 
 const browser = browserForFile();
 beforeEach(() => standin.reset());
@@ -26,18 +26,9 @@ const storage = async (mode: 'light' | 'dark') => ({
   'chakra-ui-color-mode': mode,
 });
 
-async function control(path: string, body: unknown) {
-  const response = await fetch(`${standin.url}/__standin/chat/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-}
-
 async function watching(cid: string) {
   for (let i = 0; i < 100; i += 1) {
-    const { connections } = await (await fetch(`${standin.url}/__standin/chat/connections`)).json();
+    const { connections } = await chatRecords('connections');
     if (connections.some((c: { watching: string[] }) => c.watching.includes(cid))) return;
     await new Promise((done) => setTimeout(done, 100));
   }
@@ -143,9 +134,9 @@ describe.each(['light', 'dark'] as const)('channel page in %s mode', (mode) => {
 
     // A pushed message and a typing event appear.
     await watching(CHANNEL);
-    await control('message', { channel: CHANNEL, user_id: 'user-marcus', text: 'Dock 7 is free now.' });
+    await chatControl('message', { channel: CHANNEL, user_id: 'user-marcus', text: 'Dock 7 is free now.' });
     await reveal(chat, chat.locator('.chat-bubble--received', { hasText: 'Dock 7 is free now.' }));
-    await control('event', { channel: CHANNEL, user_id: 'user-marcus', type: 'typing.start' });
+    await chatControl('event', { channel: CHANNEL, user_id: 'user-marcus', type: 'typing.start' });
     await chat.locator('.chat-typing-band', { hasText: 'Marcus Bell\u00a0is typing...' }).waitFor();
 
     // The header's back button returns to the Inbox.
@@ -181,19 +172,19 @@ describe('hostile text in the channel page', () => {
       '<img src=x onerror="window.__hacked=1"><script>window.__hacked=2</script>' +
       '<a href="javascript:window.__hacked=3">tap</a><style>ion-header, body { display: none !important }</style>';
 
-    await control('message', {
+    await chatControl('message', {
       channel: CHANNEL,
       user_id: 'user-marcus',
       text: `plain ${hostile}`,
       html: `<p>html ${hostile}</p>`,
     });
-    await control('message', {
+    await chatControl('message', {
       channel: CHANNEL,
       user_id: 'user-marcus',
       type: 'system',
       text: `user-marcus says ${hostile}`,
     });
-    await control('message', {
+    await chatControl('message', {
       channel: CHANNEL,
       user_id: 'user-marcus',
       text: 'Page',

@@ -1,20 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { browserForFile, front, newAppPage, standin } from '../support/browser';
-import { chatStorage } from '../support/chatChannel';
+import { chatStorage, chatControl } from '../support/chatChannel';
 
 const browser = browserForFile();
 beforeEach(() => standin.reset());
-
-async function control(path: string, body: unknown) {
-  const response = await fetch(`${standin.url}/__standin/chat/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path}: ${await response.text()}`);
-  return response.json();
-}
 
 async function openChannel(path: string) {
   const app = await newAppPage(browser(), { storage: chatStorage('light') });
@@ -60,7 +50,7 @@ describe('paging back through a conversation', () => {
   });
 
   it('reaches the first of 1,000 messages and keeps the page small on the way', async () => {
-    await control('history', {
+    await chatControl('history', {
       channel: 'team:shp-draft',
       count: 1000,
       user_ids: ['user-luis', 'driver-active'],

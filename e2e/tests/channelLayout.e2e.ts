@@ -1,22 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { browserForFile, front, newAppPage, standin } from '../support/browser';
-import { chatStorage, type Mode } from '../support/chatChannel';
+import { chatStorage, type Mode, chatControl, chatRecords } from '../support/chatChannel';
 
 const browser = browserForFile();
 beforeEach(() => standin.reset());
 
 const SOON = { timeout: 15_000 };
-
-async function control(path: string, body: unknown = {}) {
-  const response = await fetch(`${standin.url}/__standin/chat/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path}: ${await response.text()}`);
-  return response.json();
-}
 
 async function openChannel(path: string, mode: Mode, { clock = false } = {}) {
   const app = await newAppPage(browser(), { storage: chatStorage(mode) });
@@ -50,7 +40,7 @@ const layoutOf = (chat: Locator) =>
 
 async function watching(cid: string) {
   for (let i = 0; i < 100; i += 1) {
-    const { connections } = await (await fetch(`${standin.url}/__standin/chat/connections`)).json();
+    const { connections } = await chatRecords('connections');
     if (connections.some((c: { watching: string[] }) => c.watching.includes(cid))) return;
     await new Promise((done) => setTimeout(done, 100));
   }
@@ -59,8 +49,8 @@ async function watching(cid: string) {
 
 /** Brings up the "Reconnecting to chat…" line above the conversation. */
 async function dropConnection(page: Page, chat: Locator) {
-  await control('refuse-connect', { code: 17, message: 'not allowed' });
-  await control('drop');
+  await chatControl('refuse-connect', { code: 17, message: 'not allowed' });
+  await chatControl('drop');
   await page.clock.fastForward(3_000);
   await page.clock.fastForward(5_500);
   await chat.locator('.chat-connection-notice').getByText('Reconnecting to chat…').waitFor(SOON);
@@ -81,7 +71,7 @@ describe.each(['light', 'dark'] as const)('the message list in %s mode', (mode: 
     // Once new messages fill the list, it follows them to the newest.
     await watching('messaging:dm-dana-marcus');
     for (let i = 1; i <= 10; i += 1)
-      await control('message', {
+      await chatControl('message', {
         channel: 'messaging:dm-dana-marcus',
         user_id: 'user-marcus',
         text: `On my way ${i}`,

@@ -1,26 +1,23 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserForFile, front, newAppPage, standin } from '../support/browser';
-import { chatStorage, openTeamChannel, reveal, type Mode } from '../support/chatChannel';
+import {
+  chatStorage,
+  openTeamChannel,
+  reveal,
+  type Mode,
+  chatControl,
+  chatRecords,
+} from '../support/chatChannel';
 
 const browser = browserForFile();
 beforeEach(() => standin.reset());
 
 const TEAM = 'team:shp-1001';
 
-async function control(path: string, body: unknown) {
-  const response = await fetch(`${standin.url}/__standin/chat/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path}: ${await response.text()}`);
-  return response.json();
-}
-
 async function watching(cid: string) {
   for (let i = 0; i < 100; i += 1) {
-    const { connections } = await (await fetch(`${standin.url}/__standin/chat/connections`)).json();
+    const { connections } = await chatRecords('connections');
     if (connections.some((c: { watching: string[] }) => c.watching.includes(cid))) return;
     await new Promise((done) => setTimeout(done, 100));
   }
@@ -49,7 +46,7 @@ describe('unread counts of an open conversation', () => {
       if (readingBack)
         await reveal(chat, chat.locator('.chat-event-line', { hasText: 'created this shipment' }));
       for (let i = 1; i <= count; i += 1) {
-        await control('message', { channel: TEAM, user_id: 'user-marcus', text: `Burst ${i}` });
+        await chatControl('message', { channel: TEAM, user_id: 'user-marcus', text: `Burst ${i}` });
         await pause(gap);
       }
       if (!readingBack)
@@ -126,7 +123,7 @@ describe.each(['light', 'dark'] as const)('new messages in %s mode', (mode: Mode
       [30, 'Long page'],
       [0, 'Short page'],
     ] as const) {
-      await control('message', {
+      await chatControl('message', {
         channel: TEAM,
         user_id: 'user-marcus',
         text,
@@ -134,7 +131,7 @@ describe.each(['light', 'dark'] as const)('new messages in %s mode', (mode: Mode
         html: templatePage(rows),
       });
     }
-    await control('message', {
+    await chatControl('message', {
       channel: TEAM,
       user_id: 'user-marcus',
       text: '',
@@ -142,7 +139,7 @@ describe.each(['light', 'dark'] as const)('new messages in %s mode', (mode: Mode
       initiated_by: 'user-marcus',
       mentioned_users: ['user-marcus'],
     });
-    await control('message', { channel: TEAM, user_id: 'user-marcus', text: 'One line after the event' });
+    await chatControl('message', { channel: TEAM, user_id: 'user-marcus', text: 'One line after the event' });
     const after = chat.locator('.chat-bubble--received', { hasText: 'One line after the event' });
     await after.waitFor();
 
@@ -211,7 +208,7 @@ describe('who is typing', () => {
     const { chat, errors, context } = await openTeamChannel(browser(), 'light');
     await watching(TEAM);
     await reveal(chat, chat.locator('.chat-event-line', { hasText: 'created this shipment' }));
-    await control('event', { channel: TEAM, user_id: 'user-marcus', type: 'typing.start' });
+    await chatControl('event', { channel: TEAM, user_id: 'user-marcus', type: 'typing.start' });
     const band = chat.locator('.chat-typing-band', { hasText: 'Marcus Bell\u00a0is typing...' });
     await band.waitFor();
     const shown = (await band.boundingBox())!;

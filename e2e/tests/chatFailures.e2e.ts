@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ConsoleMessage, Page } from 'playwright-core';
 import { browserForFile, front, newAppPage, standin } from '../support/browser';
-import { chatStorage, type Mode } from '../support/chatChannel';
+import { chatStorage, type Mode, chatControl, chatRecords } from '../support/chatChannel';
 
 const browser = browserForFile();
 beforeEach(() => standin.reset());
@@ -9,15 +9,6 @@ beforeEach(() => standin.reset());
 const SOON = { timeout: 15_000 };
 const UNREACHABLE = 'Chat could not be reached. Check your connection and try again.';
 const TEAM_QUERY = 'POST /chat/channels/team/shp-1001/query';
-
-async function control(path: string, body: unknown = {}) {
-  const response = await fetch(`${standin.url}/__standin/chat/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-}
 
 const rows = (page: Page) => front(page).locator('.chat-preview-card');
 
@@ -60,7 +51,7 @@ function collectConsole(page: Page) {
 
 describe('the Inbox when chat fails', () => {
   it('says chat could not be reached when the connect is refused, and connects on "Try again"', async () => {
-    await control('refuse-connect', { code: 17, message: 'not allowed' });
+    await chatControl('refuse-connect', { code: 17, message: 'not allowed' });
     const { page, errors, context } = await openApp('/inbox');
     const inbox = front(page);
     await inbox.getByText(UNREACHABLE).waitFor(SOON);
@@ -152,8 +143,8 @@ describe('the Inbox when chat fails', () => {
   it('says chat is reconnecting, then that messages are not arriving once a reconnect is refused', async () => {
     const { page, errors, context } = await openApp('/inbox', { clock: true });
     await expect.poll(() => rows(page).count(), SOON).toBe(15);
-    await control('refuse-connect', { code: 17, message: 'not allowed' });
-    await control('drop');
+    await chatControl('refuse-connect', { code: 17, message: 'not allowed' });
+    await chatControl('drop');
     // The client tries again within a few seconds, and reports the connection down after five.
     await page.clock.fastForward(3_000);
     await page.clock.fastForward(5_500);
@@ -166,11 +157,11 @@ describe('the Inbox when chat fails', () => {
     // Messages arrive again on the new connection.
     await expect
       .poll(async () => {
-        const { connections } = await (await fetch(`${standin.url}/__standin/chat/connections`)).json();
+        const { connections } = await chatRecords('connections');
         return connections.some((c: { watching: string[] }) => c.watching.includes('team:shp-0911'));
       }, SOON)
       .toBe(true);
-    await control('message', { channel: 'team:shp-0911', user_id: 'user-luis', text: 'Back online?' });
+    await chatControl('message', { channel: 'team:shp-0911', user_id: 'user-luis', text: 'Back online?' });
     await front(page).getByText('Back online?').waitFor(SOON);
     expect(errors).toEqual([]);
     await context.close();
@@ -192,13 +183,9 @@ describe('the Inbox when chat fails', () => {
     await page.goto(`${standin.url}/shipments`);
     await front(page).locator('.shipment-card').first().waitFor(SOON);
     await expect
-      .poll(
-        async () =>
-          (await (await fetch(`${standin.url}/__standin/chat/connections`)).json()).connections.length,
-        SOON,
-      )
+      .poll(async () => (await chatRecords('connections')).connections.length, SOON)
       .toBeGreaterThan(0);
-    await control('message', { channel: 'team:shp-1001', user_id: 'user-marcus', text: 'Count me' });
+    await chatControl('message', { channel: 'team:shp-1001', user_id: 'user-marcus', text: 'Count me' });
     await page.waitForTimeout(500);
     expect(await page.getByText('Something went wrong on this page.').count()).toBe(0);
     expect(await front(page).locator('.shipment-card').count()).toBeGreaterThan(0);
@@ -238,7 +225,7 @@ describe('the conversation when chat fails', () => {
   });
 
   it('says chat could not be reached when the connect is refused', async () => {
-    await control('refuse-connect', { code: 17, message: 'not allowed' });
+    await chatControl('refuse-connect', { code: 17, message: 'not allowed' });
     const { page, errors, context } = await openApp('/inbox/chat/team/shp-1001');
     const chat = front(page);
     await chat.getByText(UNREACHABLE).waitFor(SOON);
@@ -252,8 +239,8 @@ describe('the conversation when chat fails', () => {
     const { page, errors, context } = await openApp('/inbox/chat/team/shp-1001', { clock: true });
     const chat = front(page);
     await chat.locator('.chat-bubble').first().waitFor(SOON);
-    await control('refuse-connect', { code: 17, message: 'not allowed' });
-    await control('drop');
+    await chatControl('refuse-connect', { code: 17, message: 'not allowed' });
+    await chatControl('drop');
     await page.clock.fastForward(3_000);
     await page.clock.fastForward(5_500);
     const notice = chat.locator('.chat-connection-notice');
@@ -263,11 +250,11 @@ describe('the conversation when chat fails', () => {
     await notice.getByRole('button', { name: 'Try again' }).click();
     await expect
       .poll(async () => {
-        const { connections } = await (await fetch(`${standin.url}/__standin/chat/connections`)).json();
+        const { connections } = await chatRecords('connections');
         return connections.some((c: { watching: string[] }) => c.watching.includes('team:shp-1001'));
       }, SOON)
       .toBe(true);
-    await control('message', { channel: 'team:shp-1001', user_id: 'user-marcus', text: 'Are you back?' });
+    await chatControl('message', { channel: 'team:shp-1001', user_id: 'user-marcus', text: 'Are you back?' });
     await chat.locator('.chat-bubble', { hasText: 'Are you back?' }).waitFor(SOON);
     expect(await notice.innerText()).toBe('');
     expect(errors).toEqual([]);
@@ -408,7 +395,8 @@ describe('colour-scheme marks of the chat view', () => {
         scheme: document.documentElement.style.colorScheme,
         body: [...document.body.classList].filter((c) => c.startsWith('chakra-ui')),
       }));
-    expect((await marks()).theme).toBe('light');
+    // The view marks the document with its mode, but not the root with the kit's theme attribute.
+    expect(await marks()).toEqual({ theme: null, scheme: 'light', body: ['chakra-ui-light'] });
     await front(page).locator('ion-back-button').click();
     await page.waitForURL(/\/inbox$/);
     await page.locator('ion-tab-button[tab="settings"]').click();

@@ -18,12 +18,15 @@ describe('colour mode', () => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.goto(`${standin.url}/auth/start`);
     await expect.poll(() => page.evaluate(() => document.body.className)).toBe('dark');
-    expect(
-      await page.evaluate(() => [
-        localStorage.getItem('color-mode'),
-        localStorage.getItem('chakra-ui-color-mode'),
-      ]),
-    ).toEqual(['dark', 'dark']);
+    // The page's own script marks the body before the app runs; the app stores the mode once it does.
+    await expect
+      .poll(() =>
+        page.evaluate(() => [
+          localStorage.getItem('color-mode'),
+          localStorage.getItem('chakra-ui-color-mode'),
+        ]),
+      )
+      .toEqual(['dark', 'dark']);
     expect(await kitColor(page, 'text-primary')).toBe('#ececed');
     expect(await kitColor(page, 'blue-500')).toBe('#007aff');
     expect(errors).toEqual([]);

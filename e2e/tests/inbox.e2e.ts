@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserForFile, newAppPage, signedInStorage, standin } from '../support/browser';
 import { signJwt } from '../standin/modules/auth.mjs';
+import { chatControl, chatRecords } from '../support/chatChannel';
 
 const browser = browserForFile();
 beforeEach(() => standin.reset());
@@ -16,21 +17,12 @@ const danaStorage = () => ({
   'torvan-user-chat-token': JSON.stringify(signJwt({ user_id: DANA })),
 });
 
-async function control(path: string, body?: unknown) {
-  const response = await fetch(`${standin.url}/__standin/chat/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
-
 /** Waits until a socket of the page, other than those given, is open and watches the channel. */
 async function watching(cid: string, except: string[] = []) {
   let id = '';
   await expect
     .poll(async () => {
-      const { connections } = await control('connections');
+      const { connections } = await chatRecords('connections');
       const found = connections.find(
         (c: { connection_id: string; user_id: string; watching: string[] }) =>
           c.user_id === DANA && c.watching.includes(cid) && !except.includes(c.connection_id),
@@ -95,15 +87,15 @@ describe('the inbox against the stand-in chat service', () => {
     const sixth = (await titles(page))[5];
     expect(sixth).toMatch(/^TRV-2311/);
     const first = await watching('team:shp-0911');
-    await control('message', { channel: 'team:shp-0911', user_id: 'user-luis', text: 'Dock 4 is free' });
+    await chatControl('message', { channel: 'team:shp-0911', user_id: 'user-luis', text: 'Dock 4 is free' });
     await expect.poll(async () => (await titles(page))[0], SOON).toBe('TRV-231111 Amarillo');
     await expect.poll(() => unreadOf(page, 'TRV-231111 Amarillo'), SOON).toBe('1');
     expect(await rows(page).first().textContent()).toContain('Luis Fernández: Dock 4 is free');
     await expect.poll(() => tabBadge(page), SOON).toBe('4');
 
-    await control('drop', {});
+    await chatControl('drop', {});
     await watching('team:shp-0912', [first]);
-    await control('message', { channel: 'team:shp-0912', user_id: 'user-marcus', text: 'Rolling again' });
+    await chatControl('message', { channel: 'team:shp-0912', user_id: 'user-marcus', text: 'Rolling again' });
     await expect.poll(async () => (await titles(page))[0], SOON).toBe('TRV-231112 Laredo');
     await expect.poll(() => tabBadge(page), SOON).toBe('5');
     expect(errors).toEqual([]);
@@ -148,7 +140,7 @@ describe('the inbox against the stand-in chat service', () => {
     // The new connection carries the new name, and the list is asked for again on it.
     await watching('team:shp-0913', [before]);
     await page.locator('ion-tab-button[tab="inbox"]').click();
-    await control('message', {
+    await chatControl('message', {
       channel: 'team:shp-0913',
       user_id: 'user-marcus',
       text: 'Seen your new name',
@@ -243,7 +235,7 @@ describe('push notifications in the native shell', () => {
     await installFakePush(page);
     await page.goto(`${standin.url}/shipments`);
     await expect
-      .poll(async () => (await control('devices')).devices, SOON)
+      .poll(async () => (await chatRecords('devices')).devices, SOON)
       .toMatchObject([
         {
           id: 'fcm-token-1',
@@ -282,11 +274,11 @@ describe('push notifications in the native shell', () => {
     const { page, context } = await newAppPage(browser(), { storage: danaStorage() });
     await installFakePush(page);
     await page.goto(`${standin.url}/settings/manage-account`);
-    await expect.poll(async () => (await control('devices')).devices.length, SOON).toBe(1);
+    await expect.poll(async () => (await chatRecords('devices')).devices.length, SOON).toBe(1);
     await page.locator('ion-item', { hasText: 'Logout' }).filter({ visible: true }).click();
     await page.locator('ion-alert button', { hasText: 'Confirm' }).filter({ visible: true }).click();
     await page.waitForURL('**/auth/login');
-    await expect.poll(async () => (await control('devices')).devices, SOON).toEqual([]);
+    await expect.poll(async () => (await chatRecords('devices')).devices, SOON).toEqual([]);
     expect(await page.evaluate(() => localStorage.getItem('deviceToken'))).toBeNull();
     await context.close();
   });

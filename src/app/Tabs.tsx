@@ -9,6 +9,7 @@ import { ROUTES } from '../core/routes';
 import { PageErrorBoundary } from '../ui/PageErrorBoundary';
 import { isUnder, UnknownPathRedirect } from '../ui/UnknownPathRedirect';
 import { networkService } from '../core/NetworkService';
+import { removeShellFrameWhenDrawn } from '../ui/bootFrame';
 import { SettingsRouterOutlet } from '../account/SettingsRouterOutlet';
 import { useChat } from '../chat/ChatProvider';
 import { ShipmentRouterOutlet } from '../shipments/ShipmentRouterOutlet';
@@ -34,6 +35,7 @@ export const Tabs = memo(function Tabs() {
   useEffect(() => {
     networkService.init();
   }, []);
+  useEffect(removeShellFrameWhenDrawn, []);
 
   return (
     <BackgroundLocationProvider>

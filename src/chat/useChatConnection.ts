@@ -4,6 +4,7 @@ import type { ChatClient, ChatClientEvent, ChatConnection } from './client/chatT
 import { readCount } from './client/readChatRecords';
 import { chatErrorText } from './client/chatErrorText';
 import { REQUEST_TIMEOUT_MS, withTimeout } from '../core/requestTimeout';
+import { ROUTES } from '../core/routes';
 import type { UserDetails } from '../core/authTypes';
 
 /**
@@ -23,10 +24,14 @@ type ChatConnectionOptions = {
   onReconnected: () => void;
 };
 
-/** Resolves once the browser is idle (at the latest after two seconds), or at once where it cannot tell. */
+/**
+ * Resolves once the browser is idle (at the latest after two seconds), or at once where it
+ * cannot tell, or where the page the app opened on is a chat page: there chat is the page.
+ */
 const whenIdle = () =>
   new Promise<void>((done) => {
-    if (window.requestIdleCallback) window.requestIdleCallback(() => done(), { timeout: 2000 });
+    if (window.location.pathname.startsWith(ROUTES.INBOX)) done();
+    else if (window.requestIdleCallback) window.requestIdleCallback(() => done(), { timeout: 2000 });
     else done();
   });
 

@@ -8,6 +8,9 @@ export type ChatAttachmentRecord = {
   og_scrape_url?: string;
   image_url?: string;
   thumb_url?: string;
+  /** A picture's own size in pixels, where the service knows it. */
+  original_width?: number;
+  original_height?: number;
   asset_url?: string;
   fallback?: string;
   file_size?: number | string;

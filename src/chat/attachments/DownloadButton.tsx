@@ -1,10 +1,11 @@
-import { IconButton, Link, Tooltip } from '@chakra-ui/react';
+import { IconButton, Link } from '@chakra-ui/react';
+import { HoverTooltip } from '../../design-system/HoverTooltip';
 import { DownloadIcon } from '../chatIcons';
 
 export function DownloadButton({ attachmentURL }: { attachmentURL: string }) {
   return (
     <Link href={attachmentURL} download isExternal className="attachment-download">
-      <Tooltip label="Download" hasArrow placement="top" bg="gray.900" color="white">
+      <HoverTooltip label="Download" hasArrow placement="top" bg="gray.900" color="white">
         <IconButton
           aria-label="download icon"
           size="xs"
@@ -12,7 +13,7 @@ export function DownloadButton({ attachmentURL }: { attachmentURL: string }) {
           icon={<DownloadIcon />}
           tabIndex={-1}
         />
-      </Tooltip>
+      </HoverTooltip>
     </Link>
   );
 }

@@ -5,13 +5,33 @@ import { safeImageUrl } from './safeUrl';
 type ImageComponentProps = {
   imageURL?: string;
   alt: string;
+  /** The picture's own size, where known: its box keeps those proportions. */
+  width?: number;
+  height?: number;
   handleOpenModal: (index: number) => void;
   index: number;
 };
 
-export function ImageComponent({ imageURL, alt, handleOpenModal, index }: ImageComponentProps) {
+// Pictures of unknown size are drawn in a 4:3 box.
+const DEFAULT_RATIO = 4 / 3;
+const isSize = (value: unknown): value is number =>
+  typeof value === 'number' && value > 0 && Number.isFinite(value);
+
+/**
+ * A picture of a message in a box of its size from the start, so that the
+ * conversation does not move when it arrives; very tall or wide ones are cut to fit.
+ */
+export function ImageComponent({
+  imageURL,
+  alt,
+  width,
+  height,
+  handleOpenModal,
+  index,
+}: ImageComponentProps) {
   const [loaded, setLoaded] = useState(false);
   const src = safeImageUrl(imageURL);
+  const ratio = isSize(width) && isSize(height) ? Math.min(2, Math.max(0.5, width / height)) : DEFAULT_RATIO;
   return (
     <Box
       minWidth="114px"
@@ -21,7 +41,7 @@ export function ImageComponent({ imageURL, alt, handleOpenModal, index }: ImageC
       onClick={() => handleOpenModal(index)}
     >
       {src ? (
-        <>
+        <Box position="relative" width="100%" style={{ aspectRatio: String(ratio) }}>
           {!loaded && (
             <Center position="absolute" inset={0}>
               <Spinner size="sm" />
@@ -32,14 +52,16 @@ export function ImageComponent({ imageURL, alt, handleOpenModal, index }: ImageC
             alt={alt}
             objectFit="cover"
             borderRadius={10}
+            position="absolute"
+            inset={0}
             width="100%"
-            minHeight={loaded ? undefined : '114px'}
+            height="100%"
             tabIndex={0}
             onLoad={() => setLoaded(true)}
             onError={() => setLoaded(true)}
             onKeyDown={() => handleOpenModal(index)}
           />
-        </>
+        </Box>
       ) : (
         <Center
           height="114px"

@@ -1,11 +1,17 @@
 import { Box, Center, Image, Spinner } from '@chakra-ui/react';
 import { useState } from 'react';
 
-/** A covering picture of a link, with a spinner until it has loaded. */
+// The proportions of a link's preview picture as pages give them; others are cut to fit.
+const PREVIEW_RATIO = '1.91';
+
+/**
+ * A covering picture of a link, in a box of its size from the start so that the
+ * conversation does not move when it arrives, with a spinner until it has loaded.
+ */
 export function LinkImage({ src, alt, label }: { src: string; alt: string; label: string }) {
   const [loaded, setLoaded] = useState(false);
   return (
-    <Box position="relative" minHeight={loaded ? undefined : '100px'}>
+    <Box position="relative" width="100%" style={{ aspectRatio: PREVIEW_RATIO }}>
       {!loaded && (
         <Center position="absolute" inset={0}>
           <Spinner size="sm" />
@@ -16,10 +22,12 @@ export function LinkImage({ src, alt, label }: { src: string; alt: string; label
         alt={alt}
         aria-label={label}
         objectFit="cover"
+        position="absolute"
+        inset={0}
         // A picture on the text's line would leave the descenders' gap below it.
         display="block"
         width="100%"
-        maxHeight="180px"
+        height="100%"
         onLoad={() => setLoaded(true)}
         onError={() => setLoaded(true)}
       />

@@ -23,6 +23,8 @@ export const renderImage = ({ attachment, index, handleOpenModal }: RenderAttach
       <ImageComponent
         imageURL={url}
         alt={attachment.fallback || 'Image'}
+        width={attachment.original_width}
+        height={attachment.original_height}
         handleOpenModal={handleOpenModal}
         index={index}
       />

@@ -3,6 +3,7 @@ import { Box, Divider, Flex } from '@chakra-ui/react';
 import {
   Channel,
   Chat,
+  Streami18n,
   VirtualizedMessageList,
   Window,
   type MessageInputProps,
@@ -34,6 +35,9 @@ const Nothing = () => null;
 // The typing band lies over the foot of the list wherever it is scrolled; the list keeps its room at the end.
 const TypingSpace = () => <TypingIndicator spaceOnly />;
 
+// The app speaks English, whatever the phone's language; the build carries the kit's English only.
+const englishKit = new Streami18n({ language: 'en' });
+
 export type ChatContentProps = {
   chatChannel?: ChatChannel | null;
   chatClient?: ChatClient | null;
@@ -57,6 +61,7 @@ export function ChatContent({
     <ChatThemeProvider>
       <Chat
         client={chatClient}
+        i18nInstance={englishKit}
         theme={colorMode === 'dark' ? 'str-chat__theme-dark' : 'str-chat__theme-light'}
       >
         <Channel

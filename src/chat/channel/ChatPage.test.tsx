@@ -178,6 +178,32 @@ describe('ChatPage', () => {
     await waitFor(() => expect(document.querySelector('.chat-header-name')?.textContent).toBe('Bob Broker'));
   });
 
+  it('draws a channel the client already holds at once, and watches it behind', async () => {
+    const chat = createChat();
+    const channel = chat.channelFor('team', 'held', { name: 'Held' }, { manual: true });
+    // As the inbox's list query leaves it: state and messages in the client.
+    channel.data = { name: 'Held' } as never;
+    channel.state.membership = { user: me } as never;
+    channel.state.addMessagesSorted([
+      {
+        id: 'm-1',
+        type: 'regular',
+        text: 'Already here',
+        html: '<p>Already here</p>',
+        user: members[1],
+        created_at: new Date().toISOString(),
+        status: 'received',
+      },
+    ] as never);
+    channel.initialized = true;
+    const { container } = renderPage(chat, '/inbox/chat/team/held');
+    await drawListUntil(container, 'Already here');
+    expect(channel.watch).toHaveBeenCalledWith({ presence: true, messages: { limit: 25 } });
+    expect(chat.pending.has('team:held')).toBe(true);
+    await act(async () => chat.pending.get('team:held')!.resolve());
+    expect(screen.getByText('Held')).toBeInTheDocument();
+  });
+
   it('drops a late answer for a channel the page has left', async () => {
     const chat = createChat();
     chat.channelFor('team', 'a', { name: 'Channel A' }, { manual: true });

@@ -13,10 +13,12 @@ import type { ChatChannel } from '../client/chatTypes';
 import { ChatBoxSpinner } from './ChatBoxSpinner';
 import { ChatHeader } from './ChatHeader';
 import { ConversationErrorBoundary } from './ConversationErrorBoundary';
+import { loadChatContent } from './loadChatContent';
 import { MESSAGE_PAGE_SIZES } from './messagePageSizes';
 
-// The chat kit, its styles and the chat view's UI kit come with the first conversation opened.
-const ChatContent = lazy(() => import('./ChatContent').then((m) => ({ default: m.ChatContent })));
+// The chat kit, its styles and the chat view's UI kit come with the first conversation opened
+// (or earlier, once the inbox has been shown).
+const ChatContent = lazy(() => loadChatContent().then((m) => ({ default: m.ChatContent })));
 
 // `round` counts the loads: a new connection hands a new channel object with the same id,
 // which the kit would not pick up in place of the old one.
@@ -41,6 +43,11 @@ export function ChatPage() {
   const [attempt, setAttempt] = useState(0);
   const key = `${type}:${chatID}`;
 
+  // The conversation's code loads while the channel is watched, not after.
+  useEffect(() => {
+    loadChatContent().catch(() => undefined);
+  }, []);
+
   useEffect(() => {
     if (!userConnection || !chatClient || !type || !chatID) return;
     let current = true;
@@ -48,11 +55,23 @@ export function ChatPage() {
     // A new watch of the outside channel starts: its earlier failure goes with it.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setProblem(null);
+    // Each load of a new channel object is a round of its own; the same object drawn again is not.
+    const keep = () =>
+      setLoaded((previous) => ({
+        key: `${type}:${chatID}`,
+        channel,
+        round:
+          previous?.channel === channel && previous.key === `${type}:${chatID}`
+            ? previous.round
+            : (previous?.round ?? 0) + 1,
+      }));
+    // A channel the client already holds with its state (the inbox lists channels
+    // with theirs, and they stay watched) is drawn at once; the watch refreshes it behind.
+    if (channel.initialized) keep();
     withTimeout(channel.watch({ presence: true, messages: { limit: MESSAGE_PAGE_SIZES.first } }))
       .then(() => {
         // An answer for a channel the page has left since is dropped.
-        if (current)
-          setLoaded((previous) => ({ key: `${type}:${chatID}`, channel, round: (previous?.round ?? 0) + 1 }));
+        if (current) keep();
       })
       .catch((error: unknown) => {
         console.warn('Error in watchChannel:', chatErrorText(error));

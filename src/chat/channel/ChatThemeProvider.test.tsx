@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react';
 import { renderInColorMode } from '../../test/renderInColorMode';
 import { ChatThemeProvider } from './ChatThemeProvider';
 
-const rootVar = (name: string) => getComputedStyle(document.documentElement).getPropertyValue(name).trim();
+const varOn = (element: Element, name: string) => getComputedStyle(element).getPropertyValue(name).trim();
 
 describe('ChatThemeProvider', () => {
   it.each([
@@ -17,8 +17,11 @@ describe('ChatThemeProvider', () => {
       </ChatThemeProvider>,
       mode,
     );
-    expect(getComputedStyle(screen.getByText('hello')).color).toBe('var(--keytorvan-colors-text-primary)');
-    expect(rootVar('--keytorvan-colors-text-primary')).toBe(primary);
+    const text = screen.getByText('hello');
+    expect(getComputedStyle(text).color).toBe('var(--keytorvan-colors-text-primary)');
+    expect(varOn(text.closest('.chat-view')!, '--keytorvan-colors-text-primary')).toBe(primary);
+    // The rest of the document does not carry the theme's properties.
+    expect(varOn(document.documentElement, '--keytorvan-colors-text-primary')).toBe('');
   });
 
   it('leaves the page outside the chat view alone and writes no stored mode', () => {
@@ -43,7 +46,10 @@ describe('ChatThemeProvider', () => {
     const first = renderInColorMode(<ChatThemeProvider>a</ChatThemeProvider>, 'light');
     const second = renderInColorMode(<ChatThemeProvider>b</ChatThemeProvider>, 'light');
     const root = document.documentElement;
-    expect(root.dataset.theme).toBe('light');
+    expect(root.style.colorScheme).toBe('light');
+    expect(document.body.className).toMatch(/chakra-ui-light/);
+    // The root carries no mode of the kit's, which would bring the theme's properties onto every page.
+    expect(root.dataset.theme).toBeUndefined();
     first.unmount();
     expect(root.style.colorScheme).toBe('light');
     second.unmount();

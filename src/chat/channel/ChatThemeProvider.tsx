@@ -1,31 +1,36 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
-import { Box, ChakraProvider, DarkMode, LightMode, type ColorModeProviderProps } from '@chakra-ui/react';
+import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { Box, ColorModeContext, CSSPolyfill, ThemeProvider } from '@chakra-ui/react';
 import { ChatGlobalStyle } from '../../design-system/ChatGlobalStyle';
 import { darkColors } from '../../design-system/darkColors';
 import { lightColors } from '../../design-system/lightColors';
 import { theme } from '../../design-system/theme';
 import { useColorMode, type ColorMode } from '../../ui/ColorModeProvider';
 
-type StorageManager = NonNullable<ColorModeProviderProps['colorModeManager']>;
+// One theme per colour mode for the life of the program, not one per conversation.
+const themes: Partial<Record<ColorMode, typeof theme>> = {};
+const themeFor = (mode: ColorMode) =>
+  (themes[mode] ??= { ...theme, colors: mode === 'dark' ? darkColors : lightColors });
 
-// The app owns the mode and its stored key; the kit only ever reads it, so the
-// marks it puts on the document follow the app's mode too.
-const managerFor = (mode: ColorMode): StorageManager => ({
-  type: 'localStorage',
-  ssr: false,
-  get: () => mode,
-  set: () => {},
-});
+// The theme's custom properties go on the chat view and the kit's portals, not
+// on the document's root, where every element of every page would carry them.
+const SCOPE = '.chat-view, .chakra-portal';
+
+const noop = () => {};
 
 // Chat views mounted now (a conversation may stay beneath another page).
 let mountedViews = 0;
 
 /**
- * The kit marks the whole document with its mode (`data-theme` and `color-scheme` on the
- * root, a class on the body) and never takes the marks back: they would outlast the chat
- * view and go stale at the next switch in Settings. They are taken back with the last view.
+ * The view marks the whole document with its mode (`color-scheme` on the root, a
+ * class on the body) as the kit's own provider would; they would outlast the chat
+ * view and go stale at the next switch in Settings, so they go with the last view.
  */
-function useDocumentMarksOfTheView() {
+function useDocumentMarksOfTheView(colorMode: ColorMode) {
+  useLayoutEffect(() => {
+    document.body.classList.add(`chakra-ui-${colorMode}`);
+    document.body.classList.remove(`chakra-ui-${colorMode === 'dark' ? 'light' : 'dark'}`);
+    document.documentElement.style.colorScheme = colorMode;
+  }, [colorMode]);
   useEffect(() => {
     mountedViews += 1;
     return () => {
@@ -42,26 +47,28 @@ function useDocumentMarksOfTheView() {
 /**
  * The chat view's UI kit around the conversation: the design system's theme
  * with the palette of the app's colour mode, without the kit's reset, and its
- * document-wide styles kept to the chat view and the kit's overlays.
+ * document-wide styles kept to the chat view and the kit's overlays. The app
+ * owns the mode: the kit is given it, never stores it, and marks the document
+ * with it as its own provider would, without that provider's document-wide
+ * pause of transitions and its mark on the root that would carry the theme there.
  */
 export function ChatThemeProvider({ children }: { children: ReactNode }) {
   const { colorMode } = useColorMode();
-  const chatTheme = useMemo(
-    () => ({ ...theme, colors: colorMode === 'dark' ? darkColors : lightColors }),
+  const mode = useMemo(
+    () => ({ colorMode, forced: true, setColorMode: noop, toggleColorMode: noop }),
     [colorMode],
   );
-  const manager = useMemo(() => managerFor(colorMode), [colorMode]);
-  const ForcedMode = colorMode === 'dark' ? DarkMode : LightMode;
-  useDocumentMarksOfTheView();
+  useDocumentMarksOfTheView(colorMode);
 
   return (
-    <ChakraProvider theme={chatTheme} resetCSS={false} disableGlobalStyle colorModeManager={manager}>
-      <ForcedMode>
-        <ChatGlobalStyle scope=".chat-view, .chakra-portal" />
+    <ThemeProvider theme={themeFor(colorMode)} cssVarsRoot={SCOPE}>
+      <ColorModeContext.Provider value={mode}>
+        <CSSPolyfill />
+        <ChatGlobalStyle scope={SCOPE} />
         <Box className="chat-view" height="100%" width="100%">
           {children}
         </Box>
-      </ForcedMode>
-    </ChakraProvider>
+      </ColorModeContext.Provider>
+    </ThemeProvider>
   );
 }

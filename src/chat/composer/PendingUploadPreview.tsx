@@ -1,4 +1,5 @@
-import { Box, Button, IconButton, Spinner, Text, Tooltip } from '@chakra-ui/react';
+import { Box, Button, IconButton, Spinner, Text } from '@chakra-ui/react';
+import { HoverTooltip } from '../../design-system/HoverTooltip';
 import { useColorMode as useAppColorMode } from '../../ui/ColorModeProvider';
 import { safeImageUrl } from '../attachments/safeUrl';
 import { CloseIcon } from '../chatIcons';
@@ -42,7 +43,7 @@ export function PendingUploadPreview({
         <Box position="relative">
           <Thumbnail image={image} uploadedFile={upload} alt={name || 'image'} />
           <Box position="absolute" top="5px" right="5px">
-            <Tooltip label="Remove" placement="top">
+            <HoverTooltip label="Remove" placement="top">
               <IconButton
                 aria-label="remove"
                 size="xs"
@@ -50,7 +51,7 @@ export function PendingUploadPreview({
                 icon={<CloseIcon color={iconColor} />}
                 onClick={remove}
               />
-            </Tooltip>
+            </HoverTooltip>
           </Box>
         </Box>
         {!isImage && name && (

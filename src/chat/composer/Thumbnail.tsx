@@ -1,4 +1,5 @@
-import { Box, Center, IconButton, Image, Tooltip } from '@chakra-ui/react';
+import { Box, Center, IconButton, Image } from '@chakra-ui/react';
+import { HoverTooltip } from '../../design-system/HoverTooltip';
 import { FileIcon } from 'react-file-utils';
 import { useColorMode as useAppColorMode } from '../../ui/ColorModeProvider';
 import { CloseIcon, FileIconOutline } from '../chatIcons';
@@ -46,7 +47,7 @@ export function Thumbnail({ image, uploadedFile, size = 100, handleClose, alt }:
           _groupHover={{ opacity: 1 }}
           _focusWithin={{ opacity: 1 }}
         >
-          <Tooltip label="Remove" placement="top">
+          <HoverTooltip label="Remove" placement="top">
             <IconButton
               aria-label="remove"
               size="xs"
@@ -54,7 +55,7 @@ export function Thumbnail({ image, uploadedFile, size = 100, handleClose, alt }:
               bg={removeBg}
               onClick={handleClose}
             />
-          </Tooltip>
+          </HoverTooltip>
         </Box>
       )}
       {image ? (

@@ -1,4 +1,5 @@
-import { Box, Tooltip, useMediaQuery } from '@chakra-ui/react';
+import { Box, useMediaQuery } from '@chakra-ui/react';
+import { HoverTooltip } from '../../design-system/HoverTooltip';
 import { AvatarBadge } from '../../design-system/avatar/AvatarBadge';
 import { ThemeAvatar } from '../../design-system/avatar/ThemeAvatar';
 import { UserUtils } from '../UserUtils';
@@ -16,7 +17,7 @@ export function SenderAvatar({ user }: { user: ChatUserRecord | null | undefined
   const [isSmallScreen] = useMediaQuery('(max-width: 1024px)', { ssr: false });
   const name = UserUtils.userDisplayName({ name: user?.name, email: user?.email, phone: user?.phone });
   return (
-    <Tooltip label={presenceText(user)} placement="top" isDisabled={isSmallScreen}>
+    <HoverTooltip label={presenceText(user)} placement="top" isDisabled={isSmallScreen}>
       <Box as="span" display="inline-flex" flexShrink={0} mr="0.25rem">
         <ThemeAvatar
           size="sm"
@@ -27,6 +28,6 @@ export function SenderAvatar({ user }: { user: ChatUserRecord | null | undefined
           {user?.online && <AvatarBadge boxSize="1em" bg="green.500" />}
         </ThemeAvatar>
       </Box>
-    </Tooltip>
+    </HoverTooltip>
   );
 }

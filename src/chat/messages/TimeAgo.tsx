@@ -1,4 +1,5 @@
-import { Text, Tooltip, useMediaQuery } from '@chakra-ui/react';
+import { Text, useMediaQuery } from '@chakra-ui/react';
+import { HoverTooltip } from '../../design-system/HoverTooltip';
 import { useColorMode } from '../../ui/ColorModeProvider';
 import { dateTimeAgo, formatDateTime } from '../dateHelpers';
 
@@ -9,10 +10,10 @@ export function TimeAgo({ time }: { time: string | Date | undefined }) {
   const { useColor } = useColorMode();
   const [isSmallScreen] = useMediaQuery(SMALL_SCREEN, { ssr: false });
   return (
-    <Tooltip label={formatDateTime(time, 'M/DD/YYYY h:mm A')} placement="top" isDisabled={isSmallScreen}>
+    <HoverTooltip label={formatDateTime(time, 'M/DD/YYYY h:mm A')} placement="top" isDisabled={isSmallScreen}>
       <Text as="span" color={useColor('text.secondary', 'text.tertiary')}>
         {dateTimeAgo(time)}
       </Text>
-    </Tooltip>
+    </HoverTooltip>
   );
 }
