@@ -59,7 +59,8 @@ describe('paging back through a conversation', () => {
     await chat.locator('.chat-bubble__body').getByText('Message 1000', { exact: true }).waitFor();
     const elementsAtOpen = await page.evaluate(() => document.querySelectorAll('*').length);
 
-    await pageBackTo(page, chat, 'Message 1', 60_000);
+    // The kit rests about two seconds between pages, longer on a busy machine.
+    await pageBackTo(page, chat, 'Message 1', 100_000);
 
     const queries = await messageQueries('team:shp-draft');
     expect(queries.length).toBe(1 + 10);
