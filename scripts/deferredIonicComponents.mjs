@@ -136,12 +136,12 @@ export function owners(dir = OWNERS) {
       for (const s of body) {
         const tag = s.type === 'ImportDeclaration' && s.source.value.match(ELEMENT)?.[1];
         if (tag) {
-          for (const spec of s.specifiers) {
-            if (spec.imported?.name === 'defineCustomElement') defines.set(spec.local.name, tag);
+          for (const specifier of s.specifiers) {
+            if (specifier.imported?.name === 'defineCustomElement') defines.set(specifier.local.name, tag);
           }
         }
         if (s.type === 'ExportNamedDeclaration' && s.source?.value === '@ionic/react') {
-          reexports.push(...s.specifiers.map((spec) => spec.exported.name));
+          reexports.push(...s.specifiers.map((specifier) => specifier.exported.name));
         }
       }
       const called = new Set(

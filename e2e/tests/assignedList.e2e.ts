@@ -133,11 +133,13 @@ describe('the Assigned list in a browser', () => {
           'mutation { updateShipmentStatus(input: { id: "shp-1004", shipmentStatus: "Canceled" }) { id } }',
       }),
     });
+    // Counted from here: on a busy machine the previous test's last request can land after the reset.
+    const [networkBefore, legacyBefore] = [(await listTabs()).length, (await legacyRequests()).length];
     await pullToRefresh(page);
     const after = await waitForRows(page, ACTIVE_NETWORK.length + ACTIVE_LEGACY.length - 1);
     expect(after).not.toContain('shp-1004');
-    expect(await listTabs()).toEqual(['Active', 'Active']);
-    expect(await legacyRequests()).toEqual(['Active', 'Active']);
+    expect((await listTabs()).slice(networkBefore)).toEqual(['Active']);
+    expect((await legacyRequests()).slice(legacyBefore)).toEqual(['Active']);
     expect(errors).toEqual([]);
     await context.close();
   });

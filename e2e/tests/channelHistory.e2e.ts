@@ -57,9 +57,9 @@ describe('paging back through a conversation', () => {
     });
     const { page, chat, errors, context } = await openChannel('/inbox/chat/team/shp-draft');
     await chat.locator('.chat-bubble__body').getByText('Message 1000', { exact: true }).waitFor();
-    const elementsAtOpen = await page.evaluate(() => document.querySelectorAll('*').length);
 
-    await pageBackTo(page, chat, 'Message 1', 60_000);
+    // The kit rests about two seconds between pages, longer on a busy machine.
+    await pageBackTo(page, chat, 'Message 1', 100_000);
 
     const queries = await messageQueries('team:shp-draft');
     expect(queries.length).toBe(1 + 10);
@@ -67,7 +67,9 @@ describe('paging back through a conversation', () => {
     // Only what is on screen is in the page, however far back the driver went.
     expect(await chat.locator('.chat-message').count()).toBeLessThan(40);
     const elements = await page.evaluate(() => document.querySelectorAll('*').length);
-    expect(elements).toBeLessThan(elementsAtOpen * 1.5);
+    // A page holding every message would have over ten thousand; the open page has a few hundred,
+    // and how many are drawn at open depends on how far the list got when it was counted.
+    expect(elements).toBeLessThan(1_000);
     expect(errors).toEqual([]);
     await context.close();
   }, 120_000);

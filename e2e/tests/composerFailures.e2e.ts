@@ -121,6 +121,8 @@ describe('a message that could not be sent', () => {
     await retry().click();
     await retry().waitFor({ state: 'detached', timeout: 10_000 });
     // The refused try and the one after the reload, under one id, so the service keeps one.
+    // The mark goes as the message leaves, before the service has it.
+    await expect.poll(async () => (await sentMessages()).length, { timeout: 10_000 }).toBe(2);
     const tries = await sentMessages();
     expect(tries.map((m) => m.text)).toEqual(['Running 20 minutes late', 'Running 20 minutes late']);
     expect(tries[1].id).toBe(tries[0].id);

@@ -1,25 +1,13 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { useHistory } from 'react-router-dom';
 import { createGenericContext } from '../core/createGenericContext';
 import { useAuth } from '../core/AuthProvider';
 import { tokenService } from '../core/TokenService';
-import { ROUTES } from '../core/routes';
 import { chatClientService, type ChatClientService } from './client/ChatClientService';
 import { pushNotificationService, type PushNotificationService } from './client/PushNotificationService';
-import type { ChatChannel, ChatClient, ChatClientEvent, ChatConnection } from './client/chatTypes';
-import { chatsReducer, initialChatsState } from './chatsReducer';
-import { readCount } from './client/readChatRecords';
-import { chatErrorText } from './client/chatErrorText';
-import { REQUEST_TIMEOUT_MS, withTimeout } from '../core/requestTimeout';
-
-/**
- * Where the chat connection stands: "failed" when connecting did not succeed within the
- * request limit, "reconnecting" while the client tries to get a dropped socket back, and
- * "lost" once that has not worked within the limit (others' messages are not arriving).
- */
-export type ChatConnectionStatus = 'connecting' | 'connected' | 'reconnecting' | 'lost' | 'failed';
-
-export type FetchChatsInput = { currentPage: number; searchString: string };
+import type { ChatChannel, ChatClient, ChatConnection } from './client/chatTypes';
+import { useChatConnection, type ChatConnectionStatus } from './useChatConnection';
+import { useChatList, type FetchChatsInput } from './useChatList';
 
 export type ChatContextValue = {
   /** Null until the chat client's code has loaded. */
@@ -41,18 +29,16 @@ export type ChatContextValue = {
   setChatsPage: (page: number) => void;
   setChatsSearchString: (text: string) => void;
   disconnectUser: () => void;
+  /** The first page once the connection allows it; until then the list shows its spinner. */
+  loadFirst: () => void;
+  /** The next page of the shown list. */
+  loadMore: () => Promise<void>;
+  /** The first page without a search (pull to refresh). */
+  refresh: () => Promise<void>;
+  search: (text: string) => Promise<void>;
+  /** Asks again for the page that failed. */
+  retry: () => Promise<void>;
 };
-
-/**
- * Resolves once the browser is idle (at the latest after two seconds), or at once where it
- * cannot tell, or where the page the app opened on is a chat page: there chat is the page.
- */
-const whenIdle = () =>
-  new Promise<void>((done) => {
-    if (window.location.pathname.startsWith(ROUTES.INBOX)) done();
-    else if (window.requestIdleCallback) window.requestIdleCallback(() => done(), { timeout: 2000 });
-    else done();
-  });
 
 export const [useChat, ChatContextProvider] = createGenericContext<ChatContextValue>(
   'useChat must be used within the ChatContextProvider',
@@ -75,147 +61,14 @@ export function ChatProvider({
   const history = useHistory();
   const { userDetails, chatToken } = useAuth();
   const token = chatToken ?? tokenService.getToken('User-Chat-Token');
-  const [state, dispatch] = useReducer(chatsReducer, initialChatsState);
-  const [chatClient, setChatClient] = useState(service.client);
-  const [userConnection, setUserConnection] = useState<ChatConnection | undefined>(undefined);
-  const [unreadCount, setUnreadCount] = useState(0);
-  const [connectionStatus, setConnectionStatus] = useState<ChatConnectionStatus>('connecting');
-  // Bumped by `disconnectUser`: the connection ends, and starts again while token and details are at hand.
-  const [generation, setGeneration] = useState(0);
-
-  const latestState = useRef(state);
-  latestState.current = state;
-  // Each fetch takes a ticket; an answer whose ticket is no longer the newest has been overtaken.
-  const latestFetch = useRef(0);
-  // The next connection starts only once the previous one has been disconnected.
-  const previousDisconnect = useRef<Promise<void>>(Promise.resolve());
-  const connectedBefore = useRef(false);
-
-  useEffect(() => {
-    let current = true;
-    // Once the start's work has settled.
-    void whenIdle()
-      .then(() => (current ? service.loadClient() : null))
-      .then((client) => current && client && setChatClient(client))
-      .catch((error: unknown) => console.warn('The chat client could not be loaded:', chatErrorText(error)));
-    return () => {
-      current = false;
-    };
-  }, [service]);
-
-  const fetchChats = useCallback(
-    async ({ currentPage, searchString }: FetchChatsInput) => {
-      const ticket = ++latestFetch.current;
-      dispatch({ type: 'CHATS_FAILED', payload: false });
-      try {
-        const answer = await service.getUserChats({ searchString, page: currentPage });
-        if (ticket !== latestFetch.current) return;
-        if (!answer) {
-          // Said in the list: a failed query is not an empty inbox.
-          dispatch({ type: 'CHATS_FAILED', payload: true });
-          dispatch({ type: 'LOADING_CHATS', payload: false });
-          return;
-        }
-        dispatch({ type: currentPage === 0 ? 'RESET_CHATS' : 'MORE_CHATS', payload: answer });
-        dispatch({ type: 'HAS_MORE_CHATS', payload: answer.length >= service.itemsPerPage });
-        dispatch({ type: 'LOADING_CHATS', payload: false });
-      } catch (error) {
-        console.warn('Error in getChats:', chatErrorText(error));
-        if (ticket !== latestFetch.current) return;
-        dispatch({ type: 'CHATS_FAILED', payload: true });
-        dispatch({ type: 'LOADING_CHATS', payload: false });
-      }
-    },
-    [service],
-  );
-
-  const id = userDetails?.id ?? '';
-  const name = userDetails?.name ?? '';
-  const image = userDetails?.photo ?? '';
-  const hasDetails = !!userDetails;
-
-  // Keyed on the values the connection is made of, so that a new but equal details record
-  // (every profile query hands one) keeps the connection.
-  useEffect(() => {
-    if (!hasDetails || !token) return;
-    let live = true;
-    let client: ChatClient | null = null;
-    let subscription: { unsubscribe: () => void } | null = null;
-    const onEvent = (event: ChatClientEvent) => {
-      // A total that is not a count is left out, and the last good one stays.
-      const total = readCount(event.total_unread_count);
-      if (total !== undefined) {
-        setUnreadCount(total);
-        void service.setUnreadCount(total);
-      }
-      if (event.type === 'connection.changed')
-        setConnectionStatus(event.online ? 'connected' : 'reconnecting');
-      if (event.type === 'connection.recovered') setConnectionStatus('connected');
-      if (event.type === 'message.new' || event.type === 'notification.message_new') {
-        dispatch({ type: 'NEW_CHAT_MESSAGE', payload: event });
-      }
-    };
-    const connecting = (async () => {
-      await previousDisconnect.current;
-      // The first connection waits for the start's work to settle; the driver sees no difference.
-      if (!connectedBefore.current) await whenIdle();
-      if (!live) return;
-      setConnectionStatus('connecting');
-      try {
-        client = await withTimeout(service.loadClient());
-        if (!live) return;
-        // Not answered within the limit: the clean-up of the next try disconnects this client.
-        const result = await withTimeout(client.connectUser({ id, name, image }, token));
-        // Logout or a change came while connecting: the clean-up below disconnects this one.
-        if (!live) return;
-        subscription = client.on(onEvent);
-        setUnreadCount(readCount(result?.me?.total_unread_count) ?? 0);
-        setUserConnection(result ?? undefined);
-        setConnectionStatus('connected');
-        // The channels listed before belong to the old connection and no longer receive events.
-        if (connectedBefore.current && latestState.current.chats.length > 0) {
-          const searchString = latestState.current.searchString.trim();
-          dispatch({ type: 'SET_PAGE', payload: 0 });
-          void fetchChats({ currentPage: 0, searchString });
-        }
-        connectedBefore.current = true;
-      } catch (error) {
-        console.warn('Error in connectUser:', chatErrorText(error));
-        if (live) setConnectionStatus('failed');
-      }
-    })();
-    return () => {
-      live = false;
-      subscription?.unsubscribe();
-      setUserConnection(undefined);
-      previousDisconnect.current = connecting.then(async () => {
-        if (!client) return;
-        try {
-          await service.disconnectUser(client);
-        } catch (error) {
-          console.warn('Error in disconnectUser:', chatErrorText(error));
-        }
-      });
-    };
-  }, [service, fetchChats, hasDetails, id, name, image, token, generation]);
-
-  // A dropped socket that has not come back within the limit will not come back on its own
-  // (the client gives up on a refused reconnect): the driver is told and can try again.
-  useEffect(() => {
-    if (connectionStatus !== 'reconnecting') return;
-    const timer = setTimeout(() => setConnectionStatus('lost'), REQUEST_TIMEOUT_MS);
-    return () => clearTimeout(timer);
-  }, [connectionStatus]);
-
-  // At logout the details go first: the count and the app-icon badge go back to 0.
-  const hadDetails = useRef(hasDetails);
-  useEffect(() => {
-    if (hadDetails.current && !hasDetails) {
-      setUnreadCount(0);
-      void service.setUnreadCount(0);
-    }
-    hadDetails.current = hasDetails;
-  }, [service, hasDetails]);
+  const list = useChatList(service);
+  const connection = useChatConnection({
+    service,
+    token,
+    userDetails,
+    onNewMessage: list.receiveMessage,
+    onReconnected: list.relistAfterReconnect,
+  });
 
   useEffect(() => {
     void push.initPush(history);
@@ -224,43 +77,34 @@ export function ChatProvider({
     };
   }, [push, history]);
 
-  const setChatsLoading = useCallback(
-    (loading: boolean) => dispatch({ type: 'LOADING_CHATS', payload: loading }),
-    [],
-  );
-  const setChatsPage = useCallback((page: number) => dispatch({ type: 'SET_PAGE', payload: page }), []);
-  const setChatsSearchString = useCallback(
-    (text: string) => dispatch({ type: 'SEARCH_STRING', payload: text }),
-    [],
-  );
-  const disconnectUser = useCallback(() => setGeneration((n) => n + 1), []);
+  const { chatClient, userConnection } = connection;
+  const ready = !!chatClient && !!userDetails?.id && !!userConnection;
+  const { loadFirst: loadFirstPage, waitForFirst } = list;
+  const loadFirst = useCallback(() => {
+    if (ready) void loadFirstPage();
+    else waitForFirst();
+  }, [ready, loadFirstPage, waitForFirst]);
 
   const value = useMemo<ChatContextValue>(
     () => ({
-      chatClient,
-      ...state,
-      unreadCount,
-      userConnection,
-      connectionStatus,
-      reconnectChat: disconnectUser,
-      fetchChats,
-      setChatsLoading,
-      setChatsPage,
-      setChatsSearchString,
-      disconnectUser,
+      chatClient: connection.chatClient,
+      ...list.state,
+      unreadCount: connection.unreadCount,
+      userConnection: connection.userConnection,
+      connectionStatus: connection.connectionStatus,
+      reconnectChat: connection.reconnect,
+      fetchChats: list.fetchChats,
+      setChatsLoading: list.setChatsLoading,
+      setChatsPage: list.setChatsPage,
+      setChatsSearchString: list.setChatsSearchString,
+      disconnectUser: connection.reconnect,
+      loadFirst,
+      loadMore: list.loadMore,
+      refresh: list.refresh,
+      search: list.search,
+      retry: list.retry,
     }),
-    [
-      connectionStatus,
-      chatClient,
-      state,
-      unreadCount,
-      userConnection,
-      fetchChats,
-      setChatsLoading,
-      setChatsPage,
-      setChatsSearchString,
-      disconnectUser,
-    ],
+    [connection, list, loadFirst],
   );
   return <ChatContextProvider value={value}>{children}</ChatContextProvider>;
 }

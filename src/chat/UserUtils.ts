@@ -1,7 +1,7 @@
-export type RoleOption = { label: string; value: string };
+type RoleOption = { label: string; value: string };
 
 /** The fields a display name is made from; chat users may carry other types in them. */
-export type NamedPerson = {
+type NamedPerson = {
   name?: unknown;
   email?: unknown;
   phone?: unknown;

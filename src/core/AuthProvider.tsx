@@ -81,6 +81,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const noUserInAnswer = answeredNoUser && isAuthenticated && !queryLoading;
 
   useEffect(() => {
+    // Applied together with the store writes below, which must not run during render.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setAppliedData(data);
     if (!data) return;
     setAnsweredNoUser(!isUserRecord(data.me) && tokenService.isAuthenticated());

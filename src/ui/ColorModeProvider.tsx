@@ -62,6 +62,8 @@ export function ColorModeProvider({ children }: { children: ReactNode }) {
     const saved = userDetails?.colorModePreference;
     // A mode that only the system put into the store is no choice: the account's saved one wins.
     if (stored && !(storedFromSystem && isMode(saved))) {
+      // Reads the outside store and may subscribe to the system's mode; before paint, so no flash.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       if (isMode(stored)) applyMode(stored, storedFromSystem);
       else followSystem();
     } else if (isMode(saved)) applyMode(saved);

@@ -18,6 +18,8 @@ export function useIdleMount(): { mounted: boolean; settled: boolean } {
     return () => window.clearTimeout(id);
   }, []);
   useEffect(() => {
+    // The second commit is the point: the overlay is in the page, closed, before it may open.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (mounted) setSettled(true);
   }, [mounted]);
   return { mounted, settled };

@@ -9,7 +9,7 @@ import { initialUsernameState, usernameReducer } from './usernameReducer';
 export const MAX_TAKEN_CANDIDATES = 50;
 export const NO_FREE_USERNAME_MESSAGE =
   'We could not find a free username for this name. Please try a different name.';
-export const USERNAME_CHECK_FAILED_MESSAGE = 'We could not check your username. Please try again.';
+const USERNAME_CHECK_FAILED_MESSAGE = 'We could not check your username. Please try again.';
 
 type Outcome = { username: string } | { username: null; reason: 'failed' | 'exhausted' | 'overtaken' };
 type Search = { name: string; done: Promise<Outcome> };

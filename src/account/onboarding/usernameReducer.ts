@@ -1,6 +1,6 @@
-export type UsernameState = { username: string; numberSuffix: number };
+type UsernameState = { username: string; numberSuffix: number };
 
-export type UsernameAction =
+type UsernameAction =
   | { type: 'SET_USERNAME'; payload: string }
   | { type: 'SET_NUMBER_SUFFIX'; payload: number }
   | { type: string; payload?: unknown };

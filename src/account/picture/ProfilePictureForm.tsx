@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { IonButton, useIonRouter } from '@ionic/react';
 import { IonToast } from '../../ui/ionic/IonToast';
 import { useAuth } from '../../core/AuthProvider';
@@ -19,7 +19,12 @@ export function ProfilePictureForm() {
   const [fileObject, setFileObject] = useState<Blob | null>(null);
   const [signedURL, setSignedURL] = useState('');
   const [isLoading, setIsLoading] = useState(false);
-  const [error, setError] = useState('');
+  const [error, setErrorText] = useState('');
+  // A failure ends the wait.
+  const setError = useCallback((message: string) => {
+    setErrorText(message);
+    if (message) setIsLoading(false);
+  }, []);
   const refetchDetails = useCallback(() => void refetchUserDetails(), [refetchUserDetails]);
   const { uploadUserPhoto, uploadAvatarAsUserPhoto } = useUploadPicture({
     setSignedURL,
@@ -27,10 +32,6 @@ export function ProfilePictureForm() {
     refetchDetails,
     setError,
   });
-
-  useEffect(() => {
-    if (error) setIsLoading(false);
-  }, [error]);
 
   const toPermissions = () =>
     router.push(ROUTES.AFTER_SIGNUP_ONBOARDING_USER_PERMISSION, 'forward', 'replace');

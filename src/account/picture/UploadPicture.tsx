@@ -8,7 +8,7 @@ import { PictureSheet } from './PictureSheet';
 import { useUploadPicture } from './useUploadPicture';
 import type { PictureSource } from './EditPicture';
 
-export const ERROR_IMAGE = '/error-image.png';
+const ERROR_IMAGE = '/error-image.png';
 
 export type UploadPictureProps = {
   profilePictureURL: string;

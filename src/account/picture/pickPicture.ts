@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import type { PictureSource } from './EditPicture';
 
-export type PickedPicture = { address: string; file: Blob };
+type PickedPicture = { address: string; file: Blob };
 
 /**
  * One picture from the camera or the photo library, with its bytes and content type; null when the

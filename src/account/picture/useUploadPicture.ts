@@ -10,7 +10,7 @@ export const UPLOAD_ERROR_MESSAGE =
   'An error occurred while uploading the profile picture. Please try again.';
 export const PHOTO_NOT_SAVED_MESSAGE = 'Your picture could not be saved. Please try again.';
 
-export type UseUploadPictureOptions = {
+type UseUploadPictureOptions = {
   setSignedURL?: (url: string) => void;
   setIsLoading?: (loading: boolean) => void;
   refetchDetails?: () => void;
@@ -19,7 +19,7 @@ export type UseUploadPictureOptions = {
   setError?: (message: string) => void;
 };
 
-export type UploadRequest = {
+type UploadRequest = {
   signedURL?: string;
   setError: (message: string) => void;
   fileObject: Blob;

@@ -26,7 +26,7 @@ export const deleteAccountButtons: ActionSheetButton[] = [
   { text: 'Cancel', role: 'cancel', data: { action: 'cancel' } },
 ];
 
-export const ACCOUNT_NOT_DELETED_MESSAGE = 'Your account could not be deleted. Please try again.';
+const ACCOUNT_NOT_DELETED_MESSAGE = 'Your account could not be deleted. Please try again.';
 
 /** Log out and delete the account, each behind a confirmation. */
 export function ManageAccountActions() {

@@ -38,6 +38,8 @@ export function ProfilePicUploader({ refetchDetails }: { refetchDetails: () => v
 
   useEffect(() => {
     if (!signedURL || !file) return;
+    // The upload starts once address and file are both at hand; taking the file keeps it from starting twice.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setFile(null);
     const failed = () => {
       setIsLoading(false);

@@ -20,20 +20,31 @@ type AudioProps = {
 export function Audio({ audioURL, title = '', mimeType, fileSize, playing = false }: AudioProps) {
   const { useColor } = useAppColorMode();
   const audioRef = useRef<HTMLAudioElement>(null);
-  const [isPlaying, setIsPlaying] = useState(false);
+  const [isPlaying, setIsPlaying] = useState(playing);
   const [duration, setDuration] = useState(0);
   const [currentTime, setCurrentTime] = useState(0);
-  const [pendingSeek, setPendingSeek] = useState<number | null>(null);
+  // The viewer plays the clip of the slide on show.
+  const [viewerPlaying, setViewerPlaying] = useState(playing);
+  if (viewerPlaying !== playing) {
+    setViewerPlaying(playing);
+    setIsPlaying(playing);
+  }
   const src = safeLinkUrl(audioURL);
 
   useEffect(() => {
     const audio = audioRef.current;
     if (!audio) return;
-    const onLoaded = () => {
-      setDuration(Number.isFinite(audio.duration) ? audio.duration : 0);
+    // Only a known length can have been reached: before the clip loads it is 0.
+    let length = 0;
+    const onTime = () => {
       setCurrentTime(audio.currentTime);
+      if (length > 0 && audio.currentTime >= length) setIsPlaying(false);
     };
-    const onTime = () => setCurrentTime(audio.currentTime);
+    const onLoaded = () => {
+      length = Number.isFinite(audio.duration) ? audio.duration : 0;
+      setDuration(length);
+      onTime();
+    };
     audio.addEventListener('loadeddata', onLoaded);
     audio.addEventListener('timeupdate', onTime);
     return () => {
@@ -41,9 +52,6 @@ export function Audio({ audioURL, title = '', mimeType, fileSize, playing = fals
       audio.removeEventListener('timeupdate', onTime);
     };
   }, []);
-
-  // The viewer plays the clip of the slide on show.
-  useEffect(() => setIsPlaying(playing), [playing]);
 
   useEffect(() => {
     const audio = audioRef.current;
@@ -59,17 +67,10 @@ export function Audio({ audioURL, title = '', mimeType, fileSize, playing = fals
     });
   }, [isPlaying]);
 
-  useEffect(() => {
+  const seek = (time: number) => {
     const audio = audioRef.current;
-    if (pendingSeek === null || !audio) return;
-    if (pendingSeek !== currentTime) audio.currentTime = Math.min(Math.max(pendingSeek, 0), duration);
-    setPendingSeek(null);
-  }, [currentTime, duration, pendingSeek]);
-
-  // Only a known length can have been reached: before the clip loads both are 0.
-  useEffect(() => {
-    if (duration > 0 && currentTime >= duration) setIsPlaying(false);
-  }, [currentTime, duration]);
+    if (audio && time !== currentTime) audio.currentTime = Math.min(Math.max(time, 0), duration);
+  };
 
   const ring = useColor(defaultColors.gray[200], defaultColors.gray[600]);
   const glyph = useColor(defaultColors.blue[700], defaultColors.blue[800]);
@@ -116,7 +117,7 @@ export function Audio({ audioURL, title = '', mimeType, fileSize, playing = fals
         isPlaying={isPlaying || playing}
         duration={duration}
         currentTime={currentTime}
-        onTimeUpdate={setPendingSeek}
+        onTimeUpdate={seek}
       />
     </Box>
   );

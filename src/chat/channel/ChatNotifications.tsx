@@ -13,7 +13,7 @@ const NOTICES: [RegExp, string][] = [
   [/upload|StreamChat error/i, 'The file could not be uploaded. Try again.'],
 ];
 
-export const chatNoticeText = (text: unknown): string =>
+const chatNoticeText = (text: unknown): string =>
   NOTICES.find(([pattern]) => typeof text === 'string' && pattern.test(text))?.[1] ??
   'Something went wrong in chat. Try again.';
 

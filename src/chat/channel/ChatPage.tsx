@@ -52,6 +52,8 @@ export function ChatPage() {
     if (!userConnection || !chatClient || !type || !chatID) return;
     let current = true;
     const channel = chatClient.channel(type, chatID);
+    // A new watch of the outside channel starts: its earlier failure goes with it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setProblem(null);
     // Each load of a new channel object is a round of its own; the same object drawn again is not.
     const keep = () =>

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { Badge } from '@capawesome/capacitor-badge';
 import type { ChannelFilters, ChannelSort } from 'stream-chat';
 import { config, getPushProvider } from '../../core/config';
+import { isNative } from '../../core/nativePlatform';
 import { tokenService as defaultTokenService, type TokenService } from '../../core/TokenService';
 import type { ChatChannel, ChatClient } from './chatTypes';
 import { resolveChatBaseUrl } from './resolveChatBaseUrl';
@@ -11,18 +12,18 @@ import { chatClientLogger, guardChatClient } from './guardChatClient';
 
 export const ITEMS_PER_PAGE = 15;
 export const DEVICE_TOKEN_KEY = 'deviceToken';
-export const ACTIVE_CHAT_ID_KEY = 'activeChatID';
+const ACTIVE_CHAT_ID_KEY = 'activeChatID';
 
 type ChatModule = Pick<typeof import('stream-chat'), 'StreamChat'>;
 
-export type ChatClientOptions = {
+type ChatClientOptions = {
   appKey: string;
   /** Absolute address of the chat service, or nothing for the client's own default. */
   baseURL?: string;
   load: () => Promise<ChatModule>;
 };
 
-export type GetUserChatsInput = { searchString: string; page?: number };
+type GetUserChatsInput = { searchString: string; page?: number };
 
 /**
  * The app's one gateway to the hosted chat service. The client's code is
@@ -145,7 +146,7 @@ export class ChatClientService {
   }
 
   private async registerDevice(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) return;
+    if (!isNative()) return;
     try {
       const deviceToken = localStorage.getItem(DEVICE_TOKEN_KEY);
       const userID = this.tokenService.getUserID();
@@ -160,7 +161,7 @@ export class ChatClientService {
   }
 
   private async unregisterDevice(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) return;
+    if (!isNative()) return;
     try {
       const deviceToken = localStorage.getItem(DEVICE_TOKEN_KEY);
       const userID = this.tokenService.getUserID();
@@ -178,7 +179,7 @@ export class ChatClientService {
   }
 
   async setUnreadCount(count: number): Promise<void> {
-    if (!Capacitor.isNativePlatform()) return;
+    if (!isNative()) return;
     try {
       await Badge.set({ count });
     } catch (error) {

@@ -1,10 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { PushNotifications, type ActionPerformed, type Token } from '@capacitor/push-notifications';
+import { isNative } from '../../core/nativePlatform';
 import { ROUTES } from '../../core/routes';
 import { chatClientService as defaultChatService, DEVICE_TOKEN_KEY } from './ChatClientService';
 
 /** What the tap handler needs of the router's history. */
-export type PushHistory = { push: (path: string, state?: unknown) => void };
+type PushHistory = { push: (path: string, state?: unknown) => void };
 
 type ChannelFields = { channel_type?: unknown; channel_id?: unknown };
 
@@ -14,7 +15,7 @@ export type PushNotificationData = ChannelFields & { stream?: ChannelFields };
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The channel that a notification's data names, or nothing when either field is missing. */
-export function channelOfNotification(data: PushNotificationData | null | undefined) {
+function channelOfNotification(data: PushNotificationData | null | undefined) {
   const record: PushNotificationData = data && typeof data === 'object' ? data : {};
   const stream = record.stream && typeof record.stream === 'object' ? record.stream : {};
   const chatType = text(stream.channel_type) ?? text(record.channel_type);
@@ -35,7 +36,7 @@ export class PushNotificationService {
   ) {}
 
   async askNotificationPermission(): Promise<boolean> {
-    if (!Capacitor.isNativePlatform()) return true;
+    if (!isNative()) return true;
     try {
       const { receive } = await PushNotifications.checkPermissions();
       if (receive === 'prompt') {
@@ -51,7 +52,7 @@ export class PushNotificationService {
 
   /** Listens first, then registers: a token delivered at once (as on iOS) is not missed. */
   async initPush(history: PushHistory): Promise<boolean> {
-    if (!Capacitor.isNativePlatform()) return true;
+    if (!isNative()) return true;
     try {
       await this.addListeners(history);
       await PushNotifications.register();
@@ -77,7 +78,7 @@ export class PushNotificationService {
   }
 
   removeListeners(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) return Promise.resolve();
+    if (!isNative()) return Promise.resolve();
     return this.enqueue(async () => {
       this.attached = false;
       try {

@@ -21,7 +21,7 @@ export function chatClientLogger(level: string, message: string, _details?: unkn
  * A failed request without the request: the chat client and kit keep and log errors whole,
  * and the request they carry holds the chat token. The service's answer stays readable.
  */
-export function withoutRequest(error: unknown): unknown {
+function withoutRequest(error: unknown): unknown {
   if (!isRecord(error)) return error;
   const response = error.response;
   if (isRecord(response)) {

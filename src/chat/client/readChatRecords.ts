@@ -56,7 +56,7 @@ const MESSAGE_TEXTS = [
 const MESSAGE_DATES = ['created_at', 'updated_at', 'deleted_at', 'pinned_at'] as const;
 
 /** A chat user with an id, or null. */
-export function readChatUser(value: unknown): Raw | null {
+function readChatUser(value: unknown): Raw | null {
   if (!isRecord(value) || typeof value.id !== 'string' || !value.id) return null;
   const user = { ...value };
   dropUnless(user, USER_TEXTS, isText);

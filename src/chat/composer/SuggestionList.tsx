@@ -32,7 +32,13 @@ export function SuggestionList({
   const values = useMemo(() => givenValues ?? [], [givenValues]);
   const { showMentionsList, closeMentionsList } = useMessageInputContext('SuggestionList');
   const { useColor } = useAppColorMode();
-  const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
+  const [selectedIndex, setSelectedIndex] = useState<number | undefined>(values.length > 0 ? 0 : undefined);
+  // A new set of candidates starts on its first one.
+  const [shownValues, setShownValues] = useState(values);
+  if (shownValues !== values) {
+    setShownValues(values);
+    if (values.length > 0) setSelectedIndex(0);
+  }
   const itemRefs = useRef<(HTMLButtonElement | null)[]>([]);
   const listRef = useRef<HTMLDivElement>(null);
 
@@ -60,11 +66,6 @@ export function SuggestionList({
     },
     [getSelectedItem, getTextToReplace, onSelect],
   );
-
-  // A new set of candidates starts on its first one.
-  useEffect(() => {
-    if (values.length > 0) setSelectedIndex(0);
-  }, [values]);
 
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {

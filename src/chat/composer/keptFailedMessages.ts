@@ -3,7 +3,7 @@ import { tokenService } from '../../core/TokenService';
 /** Own messages the chat service did not take, kept per channel until sent, so a reload loses none. */
 export const FAILED_MESSAGES_KEY = 'failedChatMessages';
 
-export type KeptMessage = {
+type KeptMessage = {
   id: string;
   text: string;
   created_at: string;
@@ -63,7 +63,11 @@ function toKept(message: MessageLike): KeptMessage | null {
 
 // A refusal of the message itself (4xx) fails again on every try: shown, not kept for later.
 const worthKeeping = (message: MessageLike) =>
-  !(typeof message.errorStatusCode === 'number' && message.errorStatusCode >= 400 && message.errorStatusCode < 500);
+  !(
+    typeof message.errorStatusCode === 'number' &&
+    message.errorStatusCode >= 400 &&
+    message.errorStatusCode < 500
+  );
 
 /**
  * Brings the kept list in step with the channel's messages: own failed ones are kept, those

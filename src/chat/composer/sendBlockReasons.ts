@@ -1,11 +1,11 @@
 import type { PendingUpload } from './Thumbnail';
 
 /** The service's own limit when the channel names none. */
-export const DEFAULT_MAX_MESSAGE_LENGTH = 5000;
+const DEFAULT_MAX_MESSAGE_LENGTH = 5000;
 
 const count = (n: number) => n.toLocaleString('en-US');
 
-export type SendBlockInput = { text: string; maxLength?: number; uploads: PendingUpload[] };
+type SendBlockInput = { text: string; maxLength?: number; uploads: PendingUpload[] };
 
 /** Why the message being written cannot be sent now, in the order the driver can act on them. */
 export function sendBlockReasons({ text, maxLength, uploads }: SendBlockInput): string[] {

@@ -19,5 +19,3 @@ export const isEmoji = (item: SuggestionCandidate): boolean =>
   typeof item.native === 'string' && item.native !== '';
 
 export const isMention = (item: SuggestionCandidate): boolean => !!item.id && !isEmoji(item);
-
-export const isEmojiOrMention = (item: SuggestionCandidate): boolean => !!item.id;

@@ -18,25 +18,14 @@ const ROW_STYLE = {
 
 /** The inbox rows, "No chats found", and the next page when the end comes near. */
 export function ChatList() {
-  const {
-    chats,
-    chatsLoading,
-    hasMoreChats,
-    currentPage,
-    searchString,
-    userConnection,
-    chatsFailed,
-    fetchChats,
-    setChatsPage,
-  } = useChat();
+  const { chats, chatsLoading, hasMoreChats, currentPage, userConnection, chatsFailed, loadMore, retry } =
+    useChat();
   const history = useHistory();
   if (chatsLoading && chats.length === 0) return null;
   const me = userConnection?.me;
 
-  const loadMore = async (event: CustomEvent<void>) => {
-    const next = currentPage + 1;
-    setChatsPage(next);
-    await fetchChats({ currentPage: next, searchString: searchString.trim() });
+  const loadNextPage = async (event: CustomEvent<void>) => {
+    await loadMore();
     await (event.target as HTMLIonInfiniteScrollElement).complete();
   };
 
@@ -73,13 +62,13 @@ export function ChatList() {
           actions={[
             {
               label: 'Try again',
-              onClick: () => void fetchChats({ currentPage, searchString: searchString.trim() }),
+              onClick: () => void retry(),
             },
           ]}
         />
       )}
       {hasMoreChats && !chatsFailed && (
-        <IonInfiniteScroll threshold="50px" onIonInfinite={loadMore}>
+        <IonInfiniteScroll threshold="50px" onIonInfinite={loadNextPage}>
           <IonInfiniteScrollContent loadingSpinner="circles" />
         </IonInfiniteScroll>
       )}

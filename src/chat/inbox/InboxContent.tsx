@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../ui/ionic/IonRefresher';
 import { useAuth } from '../../core/AuthProvider';
@@ -24,35 +24,23 @@ export function InboxContent() {
     chatsFailed,
     currentPage,
     reconnectChat,
-    fetchChats,
-    setChatsPage,
-    setChatsSearchString,
-    setChatsLoading,
+    loadFirst,
+    refresh,
+    retry,
   } = useChat();
   const { userDetails } = useAuth();
   const { useColor } = useColorMode();
   // Read, not watched: only the client, the user and the connection start a first fetch, and
   // only the list and the loading flag decide whether the inbox is empty.
   const latest = useRef({ chats, searchString });
-  latest.current = { chats, searchString };
+  useLayoutEffect(() => {
+    latest.current = { chats, searchString };
+  });
 
   useEffect(() => {
-    if (latest.current.chats.length > 0) return;
-    setChatsLoading(true);
-    if (chatClient && userDetails?.id && userConnection) {
-      setChatsPage(0);
-      setChatsSearchString('');
-      void fetchChats({ currentPage: 0, searchString: '' });
-    }
-  }, [
-    chatClient,
-    userDetails,
-    userConnection,
-    fetchChats,
-    setChatsLoading,
-    setChatsPage,
-    setChatsSearchString,
-  ]);
+    if (latest.current.chats.length === 0) loadFirst();
+    // The client, the user and the connection are what a first page waits for.
+  }, [chatClient, userDetails, userConnection, loadFirst]);
 
   const [isEmpty, setIsEmpty] = useState(false);
   useEffect(() => {
@@ -61,9 +49,7 @@ export function InboxContent() {
 
   const onRefresh = async (event: CustomEvent<RefresherEventDetail>) => {
     try {
-      setChatsPage(0);
-      setChatsSearchString('');
-      await fetchChats({ currentPage: 0, searchString: '' });
+      await refresh();
     } catch (error) {
       console.error('Failed to refresh:', error);
     } finally {
@@ -71,10 +57,7 @@ export function InboxContent() {
     }
   };
 
-  const retryList = () => {
-    setChatsLoading(true);
-    void fetchChats({ currentPage: 0, searchString: searchString.trim() });
-  };
+  const retryList = () => void retry();
 
   let body;
   if (connectionStatus === 'failed') {

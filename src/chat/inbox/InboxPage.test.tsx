@@ -13,9 +13,7 @@ const chat = {
   chats: [],
   chatsLoading: true,
   searchString: '',
-  setChatsLoading: () => {},
-  setChatsPage: () => {},
-  setChatsSearchString: () => {},
+  loadFirst: () => {},
 } as unknown as ChatContextValue;
 
 describe('InboxPage', () => {

@@ -5,5 +5,3 @@ export const ChatEvents = {
   SHIPMENT_CREATED: 'shipmentCreated',
   SHIPMENT_UPDATED: 'shipmentUpdated',
 } as const;
-
-export type ChatEvent = (typeof ChatEvents)[keyof typeof ChatEvents];

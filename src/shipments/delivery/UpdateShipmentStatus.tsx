@@ -17,7 +17,7 @@ type TTargetStatus = TShipmentStatus.Delivered | typeof UnDelivered;
 const targetFor = (status: string | undefined): TTargetStatus =>
   status === TShipmentStatus.Delivered ? UnDelivered : TShipmentStatus.Delivered;
 
-export const SHEET_TEXTS = {
+const SHEET_TEXTS = {
   [TShipmentStatus.Delivered]: {
     header: 'Delivered?',
     title: 'If you have delivered the load, mark it delivered',

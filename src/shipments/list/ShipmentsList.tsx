@@ -25,7 +25,7 @@ export type ShipmentsListProps = {
 const isRecord = (value: unknown): value is TShipment => !!value && typeof value === 'object';
 
 /** The rows to show: both sources, Delivered left out of the active view, newest first. */
-export function combineShipments(
+function combineShipments(
   shipments: readonly TShipment[],
   legacyShipments: readonly TShipment[],
   tab: TShipmentsTab | `${TShipmentsTab}`,

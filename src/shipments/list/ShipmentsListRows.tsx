@@ -92,6 +92,8 @@ export function ShipmentsListRows({ rows, background }: { rows: TShipment[]; bac
   }, [scroller]);
   useLayoutEffect(measureListTop, [measureListTop]);
 
+  // The virtualizer hands back new functions each render; nothing here is memoised on them.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement>({
     count: rows.length,
     getScrollElement: () => scroller,

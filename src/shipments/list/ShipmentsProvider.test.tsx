@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -61,7 +62,10 @@ beforeEach(() => {
 
 const context = { current: undefined as ShipmentsContextValue | undefined };
 function Probe() {
-  context.current = useShipments();
+  const value = useShipments();
+  useLayoutEffect(() => {
+    context.current = value;
+  });
   return null;
 }
 const published = () => context.current?.activeShipmentsList;

@@ -4,9 +4,9 @@ import type { TShipment } from '../records/shipmentTypes';
 /** Network records followed by the older back end's loads as received. */
 export type TActiveShipmentsList = Array<TShipment | TLegacyShipment>;
 
-export type TShipmentsState = { activeShipmentsList: TActiveShipmentsList | null };
+type TShipmentsState = { activeShipmentsList: TActiveShipmentsList | null };
 
-export type TShipmentsAction = { type: 'UPDATE_ACTIVE_SHIPMENT'; payload: TActiveShipmentsList | null };
+type TShipmentsAction = { type: 'UPDATE_ACTIVE_SHIPMENT'; payload: TActiveShipmentsList | null };
 
 export const initialShipmentsState: TShipmentsState = { activeShipmentsList: null };
 

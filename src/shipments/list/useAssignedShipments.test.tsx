@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { act, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -50,7 +51,10 @@ beforeEach(() => {
 });
 
 function Probe() {
-  hook.current = useAssignedShipments();
+  const value = useAssignedShipments();
+  useLayoutEffect(() => {
+    hook.current = value;
+  });
   return null;
 }
 const ids = () => [...hook.current!.shipments, ...hook.current!.legacyShipments].map((s) => s.id);

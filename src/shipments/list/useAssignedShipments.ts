@@ -30,7 +30,7 @@ const LEGACY_OPTIONS: SWRConfiguration = {
 };
 
 /** Where the list stands: first answers pending, a switch or retry running, a source failed, or shown. */
-export type AssignedShipmentsStatus = 'loading' | 'switching' | 'failed' | 'ready';
+type AssignedShipmentsStatus = 'loading' | 'switching' | 'failed' | 'ready';
 
 /**
  * The driver's shipments of both back ends for one tab: the network list query and

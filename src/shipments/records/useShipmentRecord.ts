@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useQuery } from '@apollo/client/react';
 import useSWR from 'swr';
 import { useAuth } from '../../core/AuthProvider';
@@ -66,9 +66,13 @@ export function useShipmentRecord(shipmentID: string, isLegacy: boolean): Shipme
   const fresh: TShipment | null | undefined = isLegacy ? legacyRecord : networkRecord;
 
   // Every answer that carries a record replaces it; a failed read keeps the last one.
-  const last = useRef<{ id: string; shipment: TShipment | null }>({ id: shipmentID, shipment: null });
-  if (last.current.id !== shipmentID) last.current = { id: shipmentID, shipment: null };
-  if (fresh !== undefined) last.current.shipment = fresh;
+  const [kept, setKept] = useState<{ id: string; shipment: TShipment | null }>({
+    id: shipmentID,
+    shipment: null,
+  });
+  let shipment = kept.id === shipmentID ? kept.shipment : null;
+  if (fresh !== undefined) shipment = fresh;
+  if (kept.id !== shipmentID || kept.shipment !== shipment) setKept({ id: shipmentID, shipment });
 
   const { refetch } = query;
   const refresh = useCallback(async () => {
@@ -82,7 +86,7 @@ export function useShipmentRecord(shipmentID: string, isLegacy: boolean): Shipme
 
   const loading = isLegacy ? legacy.isValidating : query.loading;
   let problem: ShipmentRecord['problem'] = null;
-  if (!last.current.shipment && !loading) {
+  if (!shipment && !loading) {
     if (isLegacy) {
       // The legacy request answers null when it failed, and a body without `loads` is no answer.
       if (legacy.error || legacy.data === null) problem = 'failed';
@@ -94,5 +98,5 @@ export function useShipmentRecord(shipmentID: string, isLegacy: boolean): Shipme
     else problem = 'failed';
   }
 
-  return { shipment: last.current.shipment, loading, problem, refresh };
+  return { shipment, loading, problem, refresh };
 }

@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useIonToast } from '../../ui/ionic/IonToast';
@@ -87,9 +96,11 @@ export function StopsProvider({ children, shipmentID, shipment, handleRefetch }:
 
   // Read by answers and quick successive picks, which must see the latest values, not a render's.
   const shown = useRef(state.updatedStop);
-  shown.current = state.updatedStop;
   const latestShipment = useRef(shipment);
-  latestShipment.current = shipment;
+  useLayoutEffect(() => {
+    shown.current = state.updatedStop;
+    latestShipment.current = shipment;
+  });
 
   useEffect(() => {
     const stored = shipment.stops?.find((s) => s.id === stopID);

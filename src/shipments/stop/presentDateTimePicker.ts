@@ -5,7 +5,7 @@ import type { TPickedDateTime } from '../records/buildStopUpdateVariables';
 import type { TDateTime } from '../records/shipmentTypes';
 
 /** The picker's own format (its native date formatters' tokens). */
-export const PICKER_FORMAT = 'yyyy-MM-dd HH:mm';
+const PICKER_FORMAT = 'yyyy-MM-dd HH:mm';
 const PICKER_DAYJS_FORMAT = 'YYYY-MM-DD HH:mm';
 
 /** A point in time written in the picker's format. */
@@ -36,7 +36,7 @@ export function splitPickedValue(value: string): TPickedDateTime {
   return at < 0 ? { date: value } : { date: value.slice(0, at), time: value.slice(at + 1) };
 }
 
-export type PickerRequest = { date: string; min?: string; theme: 'light' | 'dark' };
+type PickerRequest = { date: string; min?: string; theme: 'light' | 'dark' };
 
 /** Opens the native date-and-time picker; the picked text, or null when the driver cancels. */
 export async function presentDateTimePicker({ date, min, theme }: PickerRequest): Promise<string | null> {

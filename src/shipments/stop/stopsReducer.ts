@@ -10,7 +10,7 @@ export type StopsState = {
   updatedStop: TStop | null;
 };
 
-export type StopsAction =
+type StopsAction =
   | { type: 'UPDATE_STOP'; payload: TStop }
   | { type: 'UNDO_UPDATE_STOP' }
   /** A stop as a (new) shipment record holds it: shown, and the new base for undoing. */
