@@ -93,7 +93,9 @@ describe('first paint', () => {
       expect(preloads.some((href) => /\/assets\/Tabs-[\w-]+\.js$/.test(href ?? ''))).toBe(true);
       const frame = {
         title: await box(page, '#boot-shell .boot-shell-title'),
-        icons: await Promise.all([0, 1, 2].map((i) => page.locator('#boot-shell .boot-shell-tab svg').nth(i).boundingBox())),
+        icons: await Promise.all(
+          [0, 1, 2].map((i) => page.locator('#boot-shell .boot-shell-tab svg').nth(i).boundingBox()),
+        ),
         bar: await box(page, '#boot-shell .boot-shell-tabs'),
         colours: await page.evaluate(() => ({
           bar: getComputedStyle(document.querySelector('.boot-shell-tabs')!).backgroundColor,
@@ -174,7 +176,8 @@ describe('first paint', () => {
           text: rect(back.shadowRoot!.querySelector('.button-text')!),
           header: rect(document.querySelector('.chat-page ion-header')!),
           colours: {
-            header: getComputedStyle(toolbar.shadowRoot!.querySelector('.toolbar-background')!).backgroundColor,
+            header: getComputedStyle(toolbar.shadowRoot!.querySelector('.toolbar-background')!)
+              .backgroundColor,
             back: getComputedStyle(back).color,
           },
         };
