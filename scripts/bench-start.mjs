@@ -6,13 +6,13 @@
 // browser profile, so an empty HTTP cache), followed by a repeat visit in the
 // same profile; it prints the medians of both and each page's ratio to the starter.
 //
-//   node scripts/bench-start.mjs [--runs 3] [--build] [--only <page name part>]
+//   node scripts/bench-start.mjs [--runs 3] [--build] [--only <page name part>] [--save <dir for the reports>]
 //
 // Not part of `npm test`: the figures depend on the machine.
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
-import { rmSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { createStandin } from '../e2e/standin/server.mjs';
 import { ensureStandinBuild, SIGNED_IN_STORAGE } from './benchSupport.mjs';
@@ -24,6 +24,9 @@ const at = args.indexOf('--runs');
 const RUNS = at >= 0 ? Number(args[at + 1]) : 3;
 const onlyAt = args.indexOf('--only');
 const ONLY = onlyAt >= 0 ? args[onlyAt + 1] : null;
+// Keeps each report, to look into what an audit saw (its LCP element, its shifts).
+const saveAt = args.indexOf('--save');
+const SAVE = saveAt >= 0 ? args[saveAt + 1] : null;
 
 ensureStandinBuild(args.includes('--build'));
 
@@ -61,6 +64,11 @@ async function audit(origin, chrome, page) {
     { extends: 'lighthouse:default', settings: { disableStorageReset: true } },
   );
   const { audits, categories } = result.lhr;
+  if (SAVE) {
+    mkdirSync(SAVE, { recursive: true });
+    const name = `${page.name.replace(/\W+/g, '-')}-${Date.now()}.json`;
+    writeFileSync(join(SAVE, name), JSON.stringify(result.lhr));
+  }
   return {
     score: Math.round(categories.performance.score * 100),
     fcp: audits['first-contentful-paint'].numericValue,

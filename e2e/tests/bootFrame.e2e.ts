@@ -93,7 +93,9 @@ describe('first paint', () => {
       expect(preloads.some((href) => /\/assets\/Tabs-[\w-]+\.js$/.test(href ?? ''))).toBe(true);
       const frame = {
         title: await box(page, '#boot-shell .boot-shell-title'),
-        icons: await Promise.all([0, 1, 2].map((i) => page.locator('#boot-shell svg').nth(i).boundingBox())),
+        icons: await Promise.all(
+          [0, 1, 2].map((i) => page.locator('#boot-shell .boot-shell-tab svg').nth(i).boundingBox()),
+        ),
         bar: await box(page, '#boot-shell .boot-shell-tabs'),
         colours: await page.evaluate(() => ({
           bar: getComputedStyle(document.querySelector('.boot-shell-tabs')!).backgroundColor,
@@ -135,6 +137,56 @@ describe('first paint', () => {
         selected: getComputedStyle(document.querySelector('ion-tab-button.tab-selected ion-icon')!).color,
       }));
       expect(appColours).toEqual(frame.colours);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it.each(['light', 'dark'] as const)(
+    "paints a conversation's header with its back button before the script and hands over without a jump (%s)",
+    async (scheme) => {
+      const { page, errors, context } = await newAppPage(browser(), { storage: signedInStorage() });
+      await page.emulateMedia({ colorScheme: scheme });
+      const release = await holdScript(page);
+      await page.goto(`${standin.url}/inbox/chat/messaging/dm-dana-marcus`, { waitUntil: 'commit' });
+      await page.locator('#boot-shell .boot-shell-back span').waitFor();
+      expect(await page.locator('#boot-shell .boot-shell-tabs').isVisible()).toBe(false);
+      const frame = {
+        icon: await box(page, '#boot-shell .boot-shell-back-md'),
+        text: await box(page, '#boot-shell .boot-shell-back span'),
+        header: await box(page, '#boot-shell .boot-shell-header'),
+        colours: await page.evaluate(() => ({
+          header: getComputedStyle(document.querySelector('.boot-shell-header')!).backgroundColor,
+          back: getComputedStyle(document.querySelector('.boot-shell-back')!).color,
+        })),
+      };
+
+      release();
+      await page.locator('.chat-page ion-back-button.hydrated').waitFor();
+      await page.locator('#boot-shell').waitFor({ state: 'detached' });
+      const app = await page.evaluate(() => {
+        const rect = (el: Element) => {
+          const r = el.getBoundingClientRect();
+          return { x: r.x, y: r.y, width: r.width, height: r.height };
+        };
+        const back = document.querySelector('.chat-page ion-back-button')!;
+        const toolbar = document.querySelector('.chat-page ion-toolbar')!;
+        return {
+          icon: rect(back.shadowRoot!.querySelector('ion-icon')!),
+          text: rect(back.shadowRoot!.querySelector('.button-text')!),
+          header: rect(document.querySelector('.chat-page ion-header')!),
+          colours: {
+            header: getComputedStyle(toolbar.shadowRoot!.querySelector('.toolbar-background')!)
+              .backgroundColor,
+            back: getComputedStyle(back).color,
+          },
+        };
+      });
+      expect(app.icon).toEqual(frame.icon);
+      expect(app.text.x).toBeCloseTo(frame.text.x, 0);
+      expect(app.text.y).toBeCloseTo(frame.text.y, 0);
+      expect(app.header).toEqual(frame.header);
+      expect(app.colours).toEqual(frame.colours);
       expect(errors).toEqual([]);
       await context.close();
     },

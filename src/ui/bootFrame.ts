@@ -16,6 +16,17 @@ export function removeBootFrameLater(): void {
   }, FALLBACK_MS);
 }
 
+// A conversation's frame has no tab bar: its page's own back button is what takes its place.
+const conversationDrawn = () => {
+  const page = document.querySelector('ion-tabs .chat-page');
+  return (
+    !!page &&
+    !page.classList.contains('ion-page-hidden') &&
+    !page.classList.contains('ion-page-invisible') &&
+    !!page.querySelector('ion-back-button')?.classList.contains('hydrated')
+  );
+};
+
 const shownPageDrawn = () => {
   const bar = document.querySelector('ion-tab-bar');
   const page = [...document.querySelectorAll('ion-tabs .ion-page')].find(
@@ -45,7 +56,8 @@ export function removeShellFrameWhenDrawn(): () => void {
   let handle = 0;
   const check = () => {
     // One frame more, so that what the framework drew is on screen before the frame goes.
-    handle = shownPageDrawn() ? requestAnimationFrame(() => frame.remove()) : requestAnimationFrame(check);
+    const drawn = frame.classList.contains('boot-shell-chat') ? conversationDrawn() : shownPageDrawn();
+    handle = drawn ? requestAnimationFrame(() => frame.remove()) : requestAnimationFrame(check);
   };
   check();
   return () => cancelAnimationFrame(handle);
