@@ -213,19 +213,11 @@ describe('the Inbox when chat fails', () => {
 });
 
 describe('the conversation when chat fails', () => {
-  it('says chat could not be reached when the watch is refused, and opens it on "Try again"', async () => {
-    await standin.answer(TEAM_QUERY, 'error');
-    const { page, errors, context } = await openApp('/inbox/chat/team/shp-1001');
-    const chat = front(page);
-    await chat.getByText(UNREACHABLE).waitFor(SOON);
-    await chat.getByRole('button', { name: 'Try again' }).click();
-    await chat.locator('.chat-bubble').first().waitFor(SOON);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-
-  it('says chat could not be reached when the connect is refused', async () => {
-    await chatControl('refuse-connect', { code: 17, message: 'not allowed' });
+  it.each([
+    ['the watch is refused', () => standin.answer(TEAM_QUERY, 'error')],
+    ['the connect is refused', () => chatControl('refuse-connect', { code: 17, message: 'not allowed' })],
+  ])('says chat could not be reached when %s, and opens it on "Try again"', async (_, fail) => {
+    await fail();
     const { page, errors, context } = await openApp('/inbox/chat/team/shp-1001');
     const chat = front(page);
     await chat.getByText(UNREACHABLE).waitFor(SOON);
