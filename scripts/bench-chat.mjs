@@ -16,17 +16,13 @@ import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { createStandin } from '../e2e/standin/server.mjs';
-import { ensureStandinBuild, SIGNED_IN_STORAGE } from './benchSupport.mjs';
+import { ensureStandinBuild, SIGNED_IN_STORAGE, numberOption } from './benchSupport.mjs';
 import { buildKitView } from './benchKitView.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium.mjs';
 
 const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(`--${name}`);
-  return at >= 0 ? Number(args[at + 1]) : fallback;
-};
-const RUNS = option('runs', 3);
-const CPU = option('cpu', 4);
+const RUNS = numberOption('runs', 3);
+const CPU = numberOption('cpu', 4);
 // Time the list has to settle (and to fetch what it prefetches once idle) before the tap.
 const SETTLE_MS = 3000;
 

@@ -14,16 +14,12 @@
 /* global document, requestAnimationFrame, MutationObserver */
 import { chromium } from 'playwright-core';
 import { createStandin } from '../e2e/standin/server.mjs';
-import { ensureStandinBuild, SIGNED_IN_STORAGE } from './benchSupport.mjs';
+import { ensureStandinBuild, SIGNED_IN_STORAGE, numberOption } from './benchSupport.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium.mjs';
 
 const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(`--${name}`);
-  return at >= 0 ? Number(args[at + 1]) : fallback;
-};
-const RUNS = option('runs', 3);
-const CPU = option('cpu', 1);
+const RUNS = numberOption('runs', 3);
+const CPU = numberOption('cpu', 1);
 const SIZES = [100, 1000];
 const PHONE = '2025550123';
 

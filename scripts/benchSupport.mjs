@@ -29,3 +29,10 @@ export const SIGNED_IN_STORAGE = {
     countryCode: '+1',
   }),
 };
+
+/** The number after `--<name>` on the command line, else `fallback`. */
+export function numberOption(name, fallback) {
+  const args = process.argv.slice(2);
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 ? Number(args[at + 1]) : fallback;
+}
