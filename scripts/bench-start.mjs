@@ -46,7 +46,9 @@ async function prepareStorage(port, origin, storage) {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   const [context] = browser.contexts();
   const page = await context.newPage();
-  await page.goto(`${origin}/manifest.json`);
+  // A plain JSON answer of the origin: an address that falls back to index.html
+  // (the starter has no manifest.json) would run the app and fill the cache.
+  await page.goto(`${origin}/__standin/requests`);
   await page.evaluate((entries) => {
     localStorage.clear();
     for (const [key, value] of Object.entries(entries ?? {})) localStorage.setItem(key, value);
