@@ -91,8 +91,8 @@ export function ChatContent({
                     groupStyles={chatGroupStyles}
                     messageLimit={MESSAGE_PAGE_SIZES.older}
                     returnAllReadData
-                    // A short conversation sits at the foot, next to the composer, as chats do.
-                    additionalVirtuosoProps={{ alignToBottom: true, scrollerRef: keepNewestInView }}
+                    // A short conversation sits at the foot, next to the composer, by the style sheet.
+                    additionalVirtuosoProps={{ scrollerRef: keepNewestInView }}
                   />
                   <Box position="absolute" left={0} right={0} bottom={0} zIndex={10}>
                     <TypingIndicator />

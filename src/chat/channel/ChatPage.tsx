@@ -38,7 +38,14 @@ export function ChatPage() {
   const chatID = appPaths.readParam(params.chatID);
   const { chatClient, userConnection, connectionStatus, reconnectChat } = useChat();
   const history = useHistory();
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  // A channel the client already holds with its state (the inbox lists channels with theirs,
+  // and they stay watched) is drawn in the page's first frame; the watch refreshes it behind.
+  const [loaded, setLoaded] = useState<Loaded | null>(() => {
+    const held = userConnection && chatClient?.activeChannels[`${type}:${chatID}`];
+    return held?.initialized && !held.disconnected
+      ? { key: `${type}:${chatID}`, channel: held, round: 1 }
+      : null;
+  });
   const [problem, setProblem] = useState<Problem | null>(null);
   const [attempt, setAttempt] = useState(0);
   const key = `${type}:${chatID}`;
@@ -65,8 +72,8 @@ export function ChatPage() {
             ? previous.round
             : (previous?.round ?? 0) + 1,
       }));
-    // A channel the client already holds with its state (the inbox lists channels
-    // with theirs, and they stay watched) is drawn at once; the watch refreshes it behind.
+    // A channel held with its state is drawn at once (the first frame already has it, unless the
+    // connection came after the page); the watch refreshes it behind.
     if (channel.initialized) keep();
     withTimeout(channel.watch({ presence: true, messages: { limit: MESSAGE_PAGE_SIZES.first } }))
       .then(() => {
