@@ -94,7 +94,6 @@ export const ChatContent = memo(function ChatContent({
                     groupStyles={chatGroupStyles}
                     messageLimit={MESSAGE_PAGE_SIZES.older}
                     returnAllReadData
-                    defaultItemHeight={60}
                     // A short conversation sits at the foot, next to the composer, by the style sheet.
                     additionalVirtuosoProps={{ scrollerRef: keepNewestInView }}
                   />

@@ -55,7 +55,11 @@ function useDocumentMarksOfTheView(colorMode: ColorMode) {
 export function ChatThemeProvider({ children }: { children: ReactNode }) {
   const { colorMode } = useColorMode();
   const mode = useMemo(
-    () => ({ colorMode, forced: true, setColorMode: noop, toggleColorMode: noop }),
+    // Not "forced": the UI kit would mark every element of it with the mode, and the theme's custom
+    // properties (some four hundred) would be declared on each of them, not once on the chat view,
+    // making every style recalculation there several times slower. The mode reaches them by the
+    // document's marks below.
+    () => ({ colorMode, forced: false, setColorMode: noop, toggleColorMode: noop }),
     [colorMode],
   );
   useDocumentMarksOfTheView(colorMode);
