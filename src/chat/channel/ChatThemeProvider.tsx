@@ -1,17 +1,15 @@
 import { useEffect, useInsertionEffect, useMemo, type ReactNode } from 'react';
-import { Box, ColorModeContext, CSSPolyfill, CSSVars, toCSSVar } from '@chakra-ui/react';
-import { ThemeProvider } from '@emotion/react';
+import { Box, ColorModeContext, CSSPolyfill, ThemeProvider } from '@chakra-ui/react';
 import { ChatGlobalStyle } from '../../design-system/ChatGlobalStyle';
 import { darkColors } from '../../design-system/darkColors';
 import { lightColors } from '../../design-system/lightColors';
 import { theme } from '../../design-system/theme';
 import { useColorMode, type ColorMode } from '../../ui/ColorModeProvider';
 
-// One theme per colour mode for the life of the program, its custom properties worked out once:
-// the UI kit's own provider would work them out again for every conversation opened.
-const themes: Partial<Record<ColorMode, ReturnType<typeof toCSSVar>>> = {};
+// One theme per colour mode for the life of the program, not one per conversation.
+const themes: Partial<Record<ColorMode, typeof theme>> = {};
 const themeFor = (mode: ColorMode) =>
-  (themes[mode] ??= toCSSVar({ ...theme, colors: mode === 'dark' ? darkColors : lightColors }));
+  (themes[mode] ??= { ...theme, colors: mode === 'dark' ? darkColors : lightColors });
 
 // The theme's custom properties go on the chat view and the kit's portals, not
 // on the document's root, where every element of every page would carry them.
@@ -69,9 +67,8 @@ export function ChatThemeProvider({ children }: { children: ReactNode }) {
   useDocumentMarksOfTheView(colorMode);
 
   return (
-    <ThemeProvider theme={themeFor(colorMode)}>
+    <ThemeProvider theme={themeFor(colorMode)} cssVarsRoot={SCOPE}>
       <ColorModeContext.Provider value={mode}>
-        <CSSVars root={SCOPE} />
         <CSSPolyfill />
         <ChatGlobalStyle scope={SCOPE} />
         <Box className="chat-view" height="100%" width="100%">
