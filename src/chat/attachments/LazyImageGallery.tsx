@@ -16,7 +16,11 @@ const gallery = lazyWithRetry(() =>
 /** The slideshow with the same props; its code is fetched when the first one opens. */
 export function LazyImageGallery(props: GalleryProps) {
   return (
-    <OnDemandBoundary message="The pictures could not be loaded." onRetry={gallery.retry}>
+    <OnDemandBoundary
+      message="The pictures could not be loaded."
+      onRetry={gallery.retry}
+      onLoaded={gallery.onLoaded}
+    >
       <Suspense fallback={<div role="status" aria-label="Loading the pictures" />}>
         <gallery.Component {...props} />
       </Suspense>

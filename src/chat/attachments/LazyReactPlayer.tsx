@@ -21,7 +21,11 @@ export function LazyReactPlayer(props: ReactPlayerProps) {
   const { width = '640px', height = '360px', fallback } = props;
   const waiting = fallback ?? <div role="status" aria-label="Loading the player" style={{ width, height }} />;
   return (
-    <OnDemandBoundary message="The video player could not be loaded." onRetry={player.retry}>
+    <OnDemandBoundary
+      message="The video player could not be loaded."
+      onRetry={player.retry}
+      onLoaded={player.onLoaded}
+    >
       <Suspense fallback={waiting}>
         <player.Component {...props} />
       </Suspense>

@@ -7,6 +7,8 @@ type OnDemandBoundaryProps = {
   message: string;
   /** Called before the part is drawn again: starts a new load of its code. */
   onRetry: () => void;
+  /** Tells when the code arrived through another instance: the part is then drawn again. */
+  onLoaded?: (listener: () => void) => () => void;
 };
 
 /**
@@ -18,6 +20,18 @@ export class OnDemandBoundary extends Component<OnDemandBoundaryProps, { failed:
 
   static getDerivedStateFromError() {
     return { failed: true };
+  }
+
+  private stopListening?: () => void;
+
+  componentDidMount() {
+    this.stopListening = this.props.onLoaded?.(() => {
+      if (this.state.failed) this.setState({ failed: false });
+    });
+  }
+
+  componentWillUnmount() {
+    this.stopListening?.();
   }
 
   componentDidCatch(error: unknown) {
@@ -32,7 +46,15 @@ export class OnDemandBoundary extends Component<OnDemandBoundaryProps, { failed:
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <Center role="alert" flexDirection="column" gap={2} width="100%" height="100%" minHeight="inherit" p={2}>
+      <Center
+        role="alert"
+        flexDirection="column"
+        gap={2}
+        width="100%"
+        height="100%"
+        minHeight="inherit"
+        p={2}
+      >
         <Text fontSize="xs" textAlign="center" color="text.secondary">
           {this.props.message}
         </Text>

@@ -4,20 +4,24 @@ export type RetryableLazy<P extends object> = {
   Component: ComponentType<P>;
   /** After a failed load: the next render fetches the code again. */
   retry: () => void;
+  /** Called once the code has arrived, whichever instance fetched it; returns the unsubscription. */
+  onLoaded: (listener: () => void) => () => void;
 };
 
 /**
  * A component whose code loads on its first render. React keeps a failed load for good, so a
  * retry starts a fresh one; a load under way or done is shared by every instance.
  */
-export function lazyWithRetry<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): RetryableLazy<P> {
+export function lazyWithRetry<P extends object>(load: () => Promise<ComponentType<P>>): RetryableLazy<P> {
   let failed = false;
+  const listeners = new Set<() => void>();
   const fresh = () =>
     lazy(() =>
       load().then(
-        (component) => ({ default: component }),
+        (component) => {
+          queueMicrotask(() => listeners.forEach((listener) => listener()));
+          return { default: component };
+        },
         (error: unknown) => {
           failed = true;
           throw error;
@@ -31,5 +35,11 @@ export function lazyWithRetry<P extends object>(
     failed = false;
     current = fresh();
   };
-  return { Component, retry };
+  const onLoaded = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  return { Component, retry, onLoaded };
 }
