@@ -24,6 +24,8 @@ export function LazyReactPlayer(props: ReactPlayerProps) {
     <OnDemandBoundary
       message="The video player could not be loaded."
       onRetry={player.retry}
+      // A player without controls is a preview under a button that opens the full one.
+      brief={props.controls ? undefined : 'Video not loaded'}
       onLoaded={player.onLoaded}
     >
       <Suspense fallback={waiting}>

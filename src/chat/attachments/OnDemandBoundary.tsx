@@ -7,6 +7,11 @@ type OnDemandBoundaryProps = {
   message: string;
   /** Called before the part is drawn again: starts a new load of its code. */
   onRetry: () => void;
+  /**
+   * Said in place of the message in a small preview that a tap opens in full, where the full
+   * view offers the retry: alone, at the foot, clear of what lies over the preview.
+   */
+  brief?: string;
   /** Tells when the code arrived through another instance: the part is then drawn again. */
   onLoaded?: (listener: () => void) => () => void;
 };
@@ -45,6 +50,15 @@ export class OnDemandBoundary extends Component<OnDemandBoundaryProps, { failed:
 
   render() {
     if (!this.state.failed) return this.props.children;
+    if (this.props.brief) {
+      return (
+        <Center role="alert" alignItems="flex-end" width="100%" height="100%" p={1}>
+          <Text fontSize="xs" textAlign="center" color="white">
+            {this.props.brief}
+          </Text>
+        </Center>
+      );
+    }
     return (
       <Center
         role="alert"
