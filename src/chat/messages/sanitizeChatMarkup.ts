@@ -122,9 +122,24 @@ function copyPlain(parsed: Document, markup: string, unwrap: boolean): DocumentF
   return copy(parsed.body, fragment) ? fragment : null;
 }
 
+// Each line is looked at when it is drawn and again whenever it is drawn anew; the plain copy
+// of a markup is kept for those (cloned for each use, as the callers change it).
+const plainCopies = new Map<string, DocumentFragment | null>();
+function plainCopy(markup: string): DocumentFragment | null {
+  let copy = plainCopies.get(markup);
+  if (copy === undefined) {
+    if (plainCopies.size >= 500) plainCopies.clear();
+    copy = copyPlain(parse(markup), markup, false);
+    plainCopies.set(markup, copy);
+  }
+  return copy && (copy.cloneNode(true) as DocumentFragment);
+}
+
 /** Whether showing this markup waits for the sanitiser's code. */
 export function needsChatMarkupSanitizer(markup: string | null | undefined): boolean {
-  return !!markup && !purifier && copyPlain(parse(markup), markup, false) === null;
+  if (!markup || purifier) return false;
+  if (!plainCopies.has(markup)) plainCopy(markup);
+  return plainCopies.get(markup) === null;
 }
 
 /**
@@ -132,10 +147,9 @@ export function needsChatMarkupSanitizer(markup: string | null | undefined): boo
  * sanitiser for markup beyond plain paragraphs has arrived, such markup comes as its text.
  */
 export function sanitizeChatMarkup(markup: string): DocumentFragment {
-  const parsed = parse(markup);
-  const plain = copyPlain(parsed, markup, false);
+  const plain = plainCopy(markup);
   if (plain) return plain;
-  if (!purifier) return copyPlain(parsed, markup, true) ?? document.createDocumentFragment();
+  if (!purifier) return copyPlain(parse(markup), markup, true) ?? document.createDocumentFragment();
   return (
     purifier.sanitize(markup, {
       ALLOWED_TAGS,
