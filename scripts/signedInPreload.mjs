@@ -1,11 +1,11 @@
 // A signed-in driver's first page needs chunks that load only after the entry
-// has run (the tab shell, the tracking toggle, the inbox list), each a round
+// has run (the tab shell, the inbox list), each a round
 // trip later. The build writes their hashed names, with what each imports,
 // into the page's "preload-chunks" record; the inline script of index.html
 // preloads them when a session is stored, so they arrive with the entry.
 // By source file, or by a package whose code the chunk holds (the chat client).
 const GROUPS = {
-  shell: ['src/app/Tabs.tsx', 'src/tracking/TrackingStatusManager.tsx'],
+  shell: ['src/app/Tabs.tsx'],
   inbox: ['src/chat/inbox/InboxContent.tsx', 'node_modules/stream-chat/'],
   conversation: ['src/chat/channel/ChatContent.tsx', 'node_modules/stream-chat/'],
 };

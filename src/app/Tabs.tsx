@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { lazy, memo, Suspense, useEffect, useRef } from 'react';
 import { IonIcon, IonRouterOutlet } from '@ionic/react';
 import { IonLabel } from '../ui/ionic/IonLabel';
 import { IonBadge } from '../ui/ionic/IonBadge';
@@ -10,14 +10,22 @@ import { PageErrorBoundary } from '../ui/PageErrorBoundary';
 import { isUnder, UnknownPathRedirect } from '../ui/UnknownPathRedirect';
 import { networkService } from '../core/NetworkService';
 import { removeShellFrameWhenDrawn } from '../ui/bootFrame';
-import { SettingsRouterOutlet } from '../account/SettingsRouterOutlet';
+import { firstContentGate } from '../core/firstContentGate';
+import { preloadAfterFirstContent } from '../core/preloadAfterFirstContent';
 import { useChat } from '../chat/ChatProvider';
 import { ShipmentRouterOutlet } from '../shipments/ShipmentRouterOutlet';
 import { InboxRouterOutlet } from '../chat/inbox/InboxRouterOutlet';
 import { BackgroundLocationProvider } from '../tracking/BackgroundLocationProvider';
 import { BackgroundLocationManager } from '../tracking/BackgroundLocationManager';
 
+// The settings pages come with the first tap on their tab (or once the first list is painted).
+const loadSettings = () => import('../account/SettingsRouterOutlet');
+const SettingsRouterOutlet = lazy(() => loadSettings().then((m) => ({ default: m.SettingsRouterOutlet })));
+
 const ICON_SIZE = { fontSize: 22 };
+
+// "/" is the "Assigned" list under another address.
+const pageOf = (pathname: string) => (pathname.replace(/\/+$/, '') || ROUTES.SHIPMENTS);
 
 // The tab shell holds every path that the sign-in and onboarding do not; a path of the
 // tabs' own sections that no tab knows is left to that tab's outlet.
@@ -36,6 +44,12 @@ export const Tabs = memo(function Tabs() {
     networkService.init();
   }, []);
   useEffect(removeShellFrameWhenDrawn, []);
+  useEffect(() => preloadAfterFirstContent(loadSettings), []);
+  // A driver who leaves the first list before it has come does not wait for it on the next page.
+  const firstPage = useRef(pageOf(pathname));
+  useEffect(() => {
+    if (pageOf(pathname) !== firstPage.current) firstContentGate.open();
+  }, [pathname]);
 
   return (
     <BackgroundLocationProvider>
@@ -53,7 +67,9 @@ export const Tabs = memo(function Tabs() {
             path={ROUTES.SETTINGS}
             render={() => (
               <PageErrorBoundary backUrl={ROUTES.SHIPMENTS}>
-                <SettingsRouterOutlet />
+                <Suspense fallback={null}>
+                  <SettingsRouterOutlet />
+                </Suspense>
               </PageErrorBoundary>
             )}
           />

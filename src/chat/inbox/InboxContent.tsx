@@ -11,6 +11,7 @@ import { ChatListFilter } from './ChatListFilter';
 import { InboxEmptyState } from './InboxEmptyState';
 import { ChatConnectionNotice } from '../ChatConnectionNotice';
 import { ChatUnreachable } from '../ChatUnreachable';
+import { firstContentGate } from '../../core/firstContentGate';
 
 /** Refresher, spinner, the empty inbox, or the search above the list. */
 export function InboxContent() {
@@ -58,6 +59,12 @@ export function InboxContent() {
   };
 
   const retryList = () => void retry();
+
+  // The rows, the empty inbox or a failure: what the driver came for is on screen.
+  const waiting = chatsLoading && connectionStatus !== 'failed';
+  useEffect(() => {
+    if (!waiting) firstContentGate.shown();
+  }, [waiting]);
 
   let body;
   if (connectionStatus === 'failed') {

@@ -5,7 +5,8 @@ import { AnalyticsPage } from '../../core/analyticsNames';
 import { PageLayout } from '../../ui/PageLayout';
 import { pushNotificationService as defaultPush } from '../client/PushNotificationService';
 import { Flex } from '../../ui/Flex';
-import { prefetchChatContentWhenIdle } from '../channel/loadChatContent';
+import { loadChatContent } from '../channel/loadChatContent';
+import { preloadAfterFirstContent } from '../../core/preloadAfterFirstContent';
 
 // The list and its parts load with the tab, not with the first page.
 const InboxContent = lazy(() => import('./InboxContent').then((m) => ({ default: m.InboxContent })));
@@ -22,8 +23,8 @@ export function InboxPage({ push = defaultPush }: { push?: PushPermission }) {
     capturePageview(AnalyticsPage.INBOX);
     if (!push.notificationPermissionGranted) void push.askNotificationPermission();
   }, [capturePageview, push]);
-  // A tap on a row should not wait for the conversation's code.
-  useEffect(prefetchChatContentWhenIdle, []);
+  // A tap on a row should not wait for the conversation's code; the rows come first.
+  useEffect(() => preloadAfterFirstContent(loadChatContent), []);
   return (
     <PageLayout header={{ title: 'Inbox' }}>
       <Suspense
