@@ -13,14 +13,18 @@ import { removeShellFrameWhenDrawn } from '../ui/bootFrame';
 import { firstContentGate } from '../core/firstContentGate';
 import { preloadAfterFirstContent } from '../core/preloadAfterFirstContent';
 import { useChat } from '../chat/ChatProvider';
-import { ShipmentRouterOutlet } from '../shipments/ShipmentRouterOutlet';
-import { InboxRouterOutlet } from '../chat/inbox/InboxRouterOutlet';
 import { BackgroundLocationProvider } from '../tracking/BackgroundLocationProvider';
 import { BackgroundLocationManager } from '../tracking/BackgroundLocationManager';
 
-// The settings pages come with the first tap on their tab (or once the first list is painted).
+// Each tab's pages are a chunk of their own: the first page's come beside the tab shell
+// (index.html preloads them by address), the others' once the first list is painted.
+const loadShipments = () => import('../shipments/ShipmentRouterOutlet');
+const loadInbox = () => import('../chat/inbox/InboxRouterOutlet');
 const loadSettings = () => import('../account/SettingsRouterOutlet');
+const ShipmentRouterOutlet = lazy(() => loadShipments().then((m) => ({ default: m.ShipmentRouterOutlet })));
+const InboxRouterOutlet = lazy(() => loadInbox().then((m) => ({ default: m.InboxRouterOutlet })));
 const SettingsRouterOutlet = lazy(() => loadSettings().then((m) => ({ default: m.SettingsRouterOutlet })));
+const loadTabs = () => Promise.all([loadShipments(), loadInbox(), loadSettings()]);
 
 const ICON_SIZE = { fontSize: 22 };
 
@@ -44,7 +48,7 @@ export const Tabs = memo(function Tabs() {
     networkService.init();
   }, []);
   useEffect(removeShellFrameWhenDrawn, []);
-  useEffect(() => preloadAfterFirstContent(loadSettings), []);
+  useEffect(() => preloadAfterFirstContent(loadTabs), []);
   // A driver who leaves the first list before it has come does not wait for it on the next page.
   const firstPage = useRef(pageOf(pathname));
   useEffect(() => {
@@ -59,7 +63,9 @@ export const Tabs = memo(function Tabs() {
             path={ROUTES.INBOX}
             render={() => (
               <PageErrorBoundary backUrl={ROUTES.SHIPMENTS}>
-                <InboxRouterOutlet />
+                <Suspense fallback={null}>
+                  <InboxRouterOutlet />
+                </Suspense>
               </PageErrorBoundary>
             )}
           />
@@ -73,7 +79,14 @@ export const Tabs = memo(function Tabs() {
               </PageErrorBoundary>
             )}
           />
-          <Route path={ROUTES.SHIPMENTS} render={() => <ShipmentRouterOutlet />} />
+          <Route
+            path={ROUTES.SHIPMENTS}
+            render={() => (
+              <Suspense fallback={null}>
+                <ShipmentRouterOutlet />
+              </Suspense>
+            )}
+          />
           <Route exact path="/" render={() => <Redirect to={ROUTES.SHIPMENTS} />} />
           <Route render={() => <UnknownPathRedirect inSection={outsideTabs} to={ROUTES.SHIPMENTS} />} />
         </IonRouterOutlet>

@@ -36,8 +36,8 @@ export const firstContentGate = {
   shown(): void {
     const held = gate;
     if (held.opened) return;
-    // The frame with the content is out first, then the held work starts.
-    requestAnimationFrame(() => setTimeout(held.open, 0));
+    // The frame with the content is out first (the next frame has begun), then the held work starts.
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(held.open, 0)));
   },
 
   /** Lets the held work start at once (the driver moved on before the content came). */
