@@ -11,6 +11,7 @@ const GROUPS = {
   inbox: ['src/chat/inbox/InboxRouterOutlet.tsx', 'src/chat/inbox/InboxContent.tsx', 'node_modules/stream-chat/'],
   conversation: [
     'src/chat/inbox/InboxRouterOutlet.tsx',
+    'src/chat/channel/ChatPage.tsx',
     'src/chat/channel/ChatContent.tsx',
     'node_modules/stream-chat/',
   ],

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { IonSpinner, type RefresherEventDetail } from '@ionic/react';
-import { IonRefresher, IonRefresherContent } from '../../ui/ionic/IonRefresher';
+import { PullToRefresh } from '../../ui/PullToRefresh';
 import { useAuth } from '../../core/AuthProvider';
 import { Flex } from '../../ui/Flex';
 import { tokenVar } from '../../ui/designTokens';
@@ -95,9 +95,7 @@ export function InboxContent() {
   }
   return (
     <>
-      <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefresh onRefresh={onRefresh} />
       <ChatConnectionNotice />
       <div
         className="inbox-content"

@@ -7,6 +7,7 @@ import { pushNotificationService as defaultPush } from '../client/PushNotificati
 import { Flex } from '../../ui/Flex';
 import { loadChatContent } from '../channel/loadChatContent';
 import { preloadAfterFirstContent } from '../../core/preloadAfterFirstContent';
+import { loadConversationPage } from './loadConversationPage';
 
 // The list and its parts load with the tab, not with the first page.
 const InboxContent = lazy(() => import('./InboxContent').then((m) => ({ default: m.InboxContent })));
@@ -24,7 +25,10 @@ export function InboxPage({ push = defaultPush }: { push?: PushPermission }) {
     if (!push.notificationPermissionGranted) void push.askNotificationPermission();
   }, [capturePageview, push]);
   // A tap on a row should not wait for the conversation's code; the rows come first.
-  useEffect(() => preloadAfterFirstContent(loadChatContent), []);
+  useEffect(
+    () => preloadAfterFirstContent(() => Promise.all([loadConversationPage(), loadChatContent()])),
+    [],
+  );
   return (
     <PageLayout header={{ title: 'Inbox' }}>
       <Suspense
