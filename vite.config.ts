@@ -1,9 +1,11 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { deferIonicComponents } from './scripts/deferredIonicComponents.mjs';
 import { preloadSignedInChunks } from './scripts/signedInPreload.mjs';
 import { precompileGraphql } from './scripts/precompiledGraphql.mjs';
 import { englishChatKit } from './scripts/englishChatKit.mjs';
+import { lazyChatMedia } from './scripts/lazyChatMedia.mjs';
 import { entryAfterFirstFrame } from './scripts/entryAfterFirstFrame.mjs';
 
 // Ionic's entry re-exports every component; its component modules only define
@@ -14,11 +16,21 @@ export default defineConfig({
   plugins: [
     precompileGraphql(),
     englishChatKit(),
+    lazyChatMedia(),
     react(),
     deferIonicComponents(),
     preloadSignedInChunks(),
     entryAfterFirstFrame(),
   ],
+  resolve: {
+    alias: {
+      // The file icons and the drop zone, from the copy of react-file-utils the chat kit
+      // carries in its own build: the conversation brings one set of file icons, not two.
+      'react-file-utils': fileURLToPath(
+        new URL('./node_modules/stream-chat-react/dist/components/ReactFileUtilities/index.js', import.meta.url),
+      ),
+    },
+  },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: {

@@ -98,7 +98,10 @@ describe.each(['light', 'dark'] as const)('header and rows in %s mode', (mode: M
     const header = chat.locator('.chat-header-avatars');
     // Marcus and Keisha are online, of the first two shown.
     expect(await header.getByLabel('Online').count()).toBeGreaterThan(0);
-    expect(await header.getByLabel('Online').first().boundingBox()).toMatchObject({ width: 12, height: 12 });
+    // Measured once the page's entering transition has settled.
+    await expect
+      .poll(() => header.getByLabel('Online').first().boundingBox())
+      .toMatchObject({ width: 12, height: 12 });
     expect(await header.textContent()).toContain('+3');
     expect(await hiddenUnderPrevious(page)).toEqual([0, 0]);
 

@@ -1,9 +1,21 @@
-import { Button, ChakraProvider, Text, theme as kitTheme, type StyleFunctionProps } from '@chakra-ui/react';
+import {
+  Button,
+  ChakraProvider,
+  Text,
+  extendTheme,
+  theme as kitTheme,
+  type StyleFunctionProps,
+} from '@chakra-ui/react';
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { buttonOutlineStyle } from './components/Button';
+import { components } from './components/components';
 import { darkColors } from './darkColors';
+import { defaultColors } from './defaultColors';
+import { foundations } from './foundations/foundations';
 import { lightColors } from './lightColors';
 import { theme } from './theme';
+import { themeConfig } from './themeConfig';
 
 // Reference values typed in from the design notes, cell by cell, apart from the code.
 const SEMANTIC = `
@@ -113,6 +125,41 @@ describe('theme foundations', () => {
     }
     for (const key of ['SelectableCard', 'Switch', 'Text', 'Tooltip'])
       expect(theme.components).toHaveProperty(key);
+  });
+});
+
+describe('built from a part of the kit theme', () => {
+  // What the theme would be if built on the kit's complete default theme; style functions are
+  // compared by what they give in a mode, with a few component parameters.
+  const reference = extendTheme({ ...foundations, colors: defaultColors, config: themeConfig, components });
+  reference.components.Button.variants.outline = buttonOutlineStyle;
+  const given = (value: unknown, context: StyleFunctionProps): unknown => {
+    if (typeof value === 'function') return given(value(context), context);
+    if (Array.isArray(value)) return value.map((item) => given(item, context));
+    if (value && typeof value === 'object')
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, given(v, context)]));
+    return value;
+  };
+  const contexts = ['light', 'dark'].flatMap((mode) =>
+    [{}, { colorScheme: 'blue', size: 'sm' }, { isCentered: true, scrollBehavior: 'inside' }].map((extra) =>
+      props(mode, extra),
+    ),
+  );
+
+  it("equals the complete kit theme's extension everywhere but in components no screen draws", () => {
+    const { components: kept, ...rest } = theme;
+    const { components: all, ...referenceRest } = reference;
+    expect(Object.keys(theme)).toEqual(Object.keys(reference));
+    for (const context of contexts) {
+      expect(given(rest, context)).toEqual(given(referenceRest, context));
+      for (const name of Object.keys(kept))
+        expect([name, given(kept[name], context)]).toEqual([name, given(all[name], context)]);
+    }
+  });
+
+  it('keeps the kit styles of every component the chat view draws', () => {
+    for (const name of ['Avatar', 'Button', 'CloseButton', 'Divider', 'Link', 'Modal', 'Spinner', 'Tooltip'])
+      expect(theme.components[name].baseStyle ?? theme.components[name].variants).toBeDefined();
   });
 });
 

@@ -1,11 +1,12 @@
-import { extendTheme } from '@chakra-ui/react';
 import { components } from './components/components';
 import { buttonOutlineStyle } from './components/Button';
 import { defaultColors } from './defaultColors';
 import { foundations } from './foundations/foundations';
+import { kitBaseTheme } from './kitBaseTheme';
+import { mergeThemeOverride } from './mergeThemeOverride';
 import { themeConfig } from './themeConfig';
 
-const extended = extendTheme({
+const extended = mergeThemeOverride(kitBaseTheme, {
   ...foundations,
   colors: defaultColors,
   config: themeConfig,

@@ -1,5 +1,5 @@
-import { Box, Flex } from '@chakra-ui/react';
-import { lazy, Suspense, useState } from 'react';
+import { Box, Center, Flex, Spinner } from '@chakra-ui/react';
+import { Suspense, useState } from 'react';
 import { useChatContext } from 'stream-chat-react';
 import { darkColors } from '../../design-system/darkColors';
 import { lightColors } from '../../design-system/lightColors';
@@ -8,12 +8,14 @@ import { MessageStatus } from '../MessageStatus';
 import { MessageTimestamp } from '../MessageTimestamp';
 import { attachmentRenderers } from './attachmentRenderers';
 import { getAttachmentKind } from './attachmentKinds';
+import { lazyWithRetry } from './lazyWithRetry';
+import { OnDemandBoundary } from './OnDemandBoundary';
 import type { ChatAttachmentRecord } from './ChatAttachmentRecord';
 import type { ViewerUser } from './viewer/AttachmentViewerHeader';
 
 // The viewer brings the PDF renderer and the media player: loaded on the first tap.
-const AttachmentViewer = lazy(() =>
-  import('./viewer/AttachmentViewer').then((module) => ({ default: module.AttachmentViewer })),
+const viewer = lazyWithRetry(() =>
+  import('./viewer/AttachmentViewer').then((module) => module.AttachmentViewer),
 );
 
 type Reader = { id?: string } | null | undefined;
@@ -74,16 +76,24 @@ export function Attachment({
         )}
       </Flex>
       {isOpen && (
-        <Suspense fallback={null}>
-          <AttachmentViewer
-            isOpen
-            onClose={() => setIsOpen(false)}
-            attachments={attachments}
-            attachmentIndex={openIndex}
-            createdAt={createdAt}
-            user={user}
-          />
-        </Suspense>
+        <OnDemandBoundary message="The viewer could not be opened." onRetry={viewer.retry}>
+          <Suspense
+            fallback={
+              <Center position="fixed" inset={0} zIndex="modal" bg="blackAlpha.600" role="status">
+                <Spinner color="white" label="Opening the viewer" />
+              </Center>
+            }
+          >
+            <viewer.Component
+              isOpen
+              onClose={() => setIsOpen(false)}
+              attachments={attachments}
+              attachmentIndex={openIndex}
+              createdAt={createdAt}
+              user={user}
+            />
+          </Suspense>
+        </OnDemandBoundary>
       )}
     </Box>
   );

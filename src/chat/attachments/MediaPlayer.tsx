@@ -1,17 +1,5 @@
 import { Center, Spinner } from '@chakra-ui/react';
-import type { ComponentType } from 'react';
-import * as playerModule from 'react-player';
-import type { ReactPlayerProps } from 'react-player';
-
-type PlayerModule = {
-  default: ComponentType<ReactPlayerProps> | { default: ComponentType<ReactPlayerProps> };
-};
-
-// The same player the chat kit brings: the kit's attachments import it with the chat
-// view already, so it comes with them rather than on a load of its own.
-// Its CommonJS build may arrive wrapped once more, depending on the bundler.
-const player = (playerModule as unknown as PlayerModule).default;
-const ReactPlayer = 'default' in player ? player.default : player;
+import { LazyReactPlayer } from './LazyReactPlayer';
 
 export type MediaPlayerProps = {
   url: string;
@@ -34,7 +22,7 @@ export function MediaPlayer({
     </Center>
   );
   return (
-    <ReactPlayer
+    <LazyReactPlayer
       url={url}
       width={width}
       height={height}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { CustomSystemMessage } from './CustomSystemMessage';
 import { EventMessage } from './EventMessage';
 import { renderInChatView } from './testing/renderInChatView';
@@ -25,7 +25,7 @@ describe('system and event lines', () => {
     delete (window as { __hacked?: number }).__hacked;
   });
 
-  it('draws a hostile system line without running or adding anything, its links opening outside', () => {
+  it('draws a hostile system line without running or adding anything, its links opening outside', async () => {
     const { container } = renderInChatView(
       <CustomSystemMessage
         message={{
@@ -37,6 +37,9 @@ describe('system and event lines', () => {
       />,
     );
     const line = container.querySelector('.chat-system-line') as HTMLElement;
+    expectNothingAdded();
+    // Its links come with the sanitiser, fetched for the first line that carries markup.
+    await waitFor(() => expect(line.querySelector('a')).not.toBeNull());
     expectNothingAdded();
     expect(line.querySelector('i')).toBeNull();
     expect(line).toHaveTextContent('<i>Eve</i> shared the BOL tap');

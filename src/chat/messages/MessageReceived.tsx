@@ -7,7 +7,9 @@ import { DefaultMessageReceived } from './DefaultMessageReceived';
 import { MessageAttachments } from './MessageAttachments';
 import { TemplateMessageReceived } from './TemplateMessageReceived';
 import { bubbleWidths } from './bubbleWidths';
-import { highlightMentionedUser } from './highlightMentionedUser';
+import { bodyMarkup, highlightMentionedUser } from './highlightMentionedUser';
+import { MarkupNotice } from './MarkupNotice';
+import { useChatMarkupSanitizer } from './useChatMarkupSanitizer';
 
 export type MessageReceivedProps = {
   message: ChatMessageRecord;
@@ -19,6 +21,7 @@ export type MessageReceivedProps = {
 export function MessageReceived({ message, firstGroupStyle, user }: MessageReceivedProps) {
   const { channel } = useChannelStateContext('MessageReceived');
   const chatType = channel?.type || 'team';
+  const sanitizer = useChatMarkupSanitizer(bodyMarkup(message));
   const body = highlightMentionedUser(message, defaultColors.blue[500]);
   const attachments = message.attachments ?? [];
   return (
@@ -30,6 +33,11 @@ export function MessageReceived({ message, firstGroupStyle, user }: MessageRecei
         user={user}
         chatType={chatType}
       />
+      {sanitizer.failed && (
+        <Box pl={chatType === 'team' ? '2.75rem' : '.5rem'}>
+          <MarkupNotice onRetry={sanitizer.retry} />
+        </Box>
+      )}
       {message.message_type === 'template' && (
         <TemplateMessageReceived
           message={message}

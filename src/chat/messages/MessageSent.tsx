@@ -8,7 +8,9 @@ import { FailedMessageRetry } from './FailedMessageRetry';
 import { MessageAttachments } from './MessageAttachments';
 import { TemplateMessage } from './TemplateMessage';
 import { bubbleWidths } from './bubbleWidths';
-import { highlightMentionedUser } from './highlightMentionedUser';
+import { bodyMarkup, highlightMentionedUser } from './highlightMentionedUser';
+import { MarkupNotice } from './MarkupNotice';
+import { useChatMarkupSanitizer } from './useChatMarkupSanitizer';
 
 export type MessageSentProps = {
   message: ChatMessageRecord;
@@ -21,6 +23,7 @@ export type MessageSentProps = {
 
 /** An own message: text bubble, template page and attachments, right-aligned. */
 export function MessageSent({ message, firstGroupStyle, readBy, client, onRetry }: MessageSentProps) {
+  const sanitizer = useChatMarkupSanitizer(bodyMarkup(message));
   const body = highlightMentionedUser(message, defaultColors.green[200]);
   const attachments = message.attachments ?? [];
   const failed = message.status === 'failed' && !!onRetry;
@@ -44,6 +47,11 @@ export function MessageSent({ message, firstGroupStyle, readBy, client, onRetry 
           readBy={readBy}
           client={client}
         />
+      )}
+      {sanitizer.failed && (
+        <Box mr="0.55rem">
+          <MarkupNotice onRetry={sanitizer.retry} />
+        </Box>
       )}
       {message.message_type === 'template' && (
         <TemplateMessage

@@ -1,11 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { formatSystemMessage } from './formatSystemMessage';
+import { loadChatMarkupSanitizer } from './sanitizeChatMarkup';
 
 const holder = (markup: string) => {
   const div = document.createElement('div');
   div.innerHTML = markup;
   return div;
 };
+
+// The rules of the sanitiser fetched for markup beyond plain paragraphs.
+beforeAll(() => loadChatMarkupSanitizer());
 
 describe('formatSystemMessage', () => {
   it.each([

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { highlightMentionedUser } from './highlightMentionedUser';
 import type { ChatMessageRecord } from './ChatMessageRecord';
+import { loadChatMarkupSanitizer } from './sanitizeChatMarkup';
 
 const RED = 'rgb(255, 0, 0)';
 const holder = (markup: string) => {
@@ -10,6 +11,9 @@ const holder = (markup: string) => {
 };
 const mentions = (div: HTMLElement) =>
   Array.from(div.querySelectorAll('span')).map((span) => [span.textContent, span.style.color]);
+
+// The rules of the sanitiser fetched for markup beyond plain paragraphs.
+beforeAll(() => loadChatMarkupSanitizer());
 
 describe('highlightMentionedUser', () => {
   it('colours every "@name" of a named mentioned user and nothing else', () => {

@@ -4,10 +4,15 @@ import { fragmentMarkup, sanitizeChatMarkup, textFragment } from './sanitizeChat
 
 // The service's html is its own rendering of an accepted message; a message
 // still on its way carries the driver's raw text there, so it is drawn as text.
+/** The markup a message's body is drawn from, if it is drawn from markup rather than its text. */
+export function bodyMarkup(message: ChatMessageRecord): string | null {
+  if (message.message_type === 'template') return null;
+  return message.status === 'received' && message.html ? message.html : null;
+}
+
 function bodyFragment(message: ChatMessageRecord): DocumentFragment {
-  if (message.message_type === 'template') return textFragment(message.text ?? '');
-  if (message.status === 'received' && message.html) return sanitizeChatMarkup(message.html);
-  return textFragment(message.text ?? '');
+  const markup = bodyMarkup(message);
+  return markup ? sanitizeChatMarkup(markup) : textFragment(message.text ?? '');
 }
 
 // The service's html ends in a newline, and a text may too: the body keeps line breaks, so each
