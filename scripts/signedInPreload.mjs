@@ -8,7 +8,7 @@ const GROUPS = {
   shell: ['src/app/Tabs.tsx'],
   shipments: ['src/shipments/ShipmentRouterOutlet.tsx'],
   shipment: ['src/shipments/detail/Shipment.tsx', 'src/shipments/detail/StopDetailPage.tsx'],
-  inbox: ['src/chat/inbox/InboxRouterOutlet.tsx', 'src/chat/inbox/InboxContent.tsx', 'node_modules/stream-chat/'],
+  inbox: ['src/chat/inbox/InboxRouterOutlet.tsx', 'node_modules/stream-chat/'],
   conversation: [
     'src/chat/inbox/InboxRouterOutlet.tsx',
     'src/chat/channel/ChatPage.tsx',

@@ -1,16 +1,12 @@
-import { lazy, Suspense, useEffect, useRef } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { useEffect, useRef } from 'react';
 import { useAnalytics } from '../../core/AnalyticsProvider';
 import { AnalyticsPage } from '../../core/analyticsNames';
 import { PageLayout } from '../../ui/PageLayout';
 import { pushNotificationService as defaultPush } from '../client/PushNotificationService';
-import { Flex } from '../../ui/Flex';
 import { loadChatContent } from '../channel/loadChatContent';
 import { preloadAfterFirstContent } from '../../core/preloadAfterFirstContent';
 import { loadConversationPage } from './loadConversationPage';
-
-// The list and its parts load with the tab, not with the first page.
-const InboxContent = lazy(() => import('./InboxContent').then((m) => ({ default: m.InboxContent })));
+import { InboxContent } from './InboxContent';
 
 type PushPermission = Pick<typeof defaultPush, 'notificationPermissionGranted' | 'askNotificationPermission'>;
 
@@ -31,15 +27,7 @@ export function InboxPage({ push = defaultPush }: { push?: PushPermission }) {
   );
   return (
     <PageLayout header={{ title: 'Inbox' }}>
-      <Suspense
-        fallback={
-          <Flex justifyContent="center" padding="6">
-            <IonSpinner aria-label="Loading chats" role="progressbar" />
-          </Flex>
-        }
-      >
-        <InboxContent />
-      </Suspense>
+      <InboxContent />
     </PageLayout>
   );
 }
