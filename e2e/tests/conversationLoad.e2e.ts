@@ -82,32 +82,42 @@ describe('loading a conversation', () => {
     await context.close();
   });
 
-  it('keeps the team conversation still while its pictures and link previews arrive', async () => {
-    const { page, context, errors } = await newAppPage(browser(), { storage: await storage() });
-    await page.addInitScript(() => {
-      const shifts: number[] = [];
-      (window as unknown as { shifts: number[] }).shifts = shifts;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as Array<
-          PerformanceEntry & { value: number; hadRecentInput: boolean }
-        >)
-          if (!entry.hadRecentInput) shifts.push(entry.value);
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
-    // Pictures come a moment after the messages, as on a phone's network.
-    await page.route('**/chat/uploads/**', async (route) => {
-      await new Promise((done) => setTimeout(done, 400));
-      await route.continue();
-    });
-    await page.goto(`${standin.url}/inbox/chat/team/shp-1001`);
-    await front(page).locator('.str-chat__li').first().waitFor();
-    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-    await page.waitForTimeout(500);
-    const total = await page.evaluate(() =>
-      (window as unknown as { shifts: number[] }).shifts.reduce((sum, value) => sum + value, 0),
-    );
-    expect(total).toBeLessThanOrEqual(0.02);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  // A phone is slower than this machine: with the CPU slowed, the list's measuring takes frames of its own.
+  it.each([
+    ['a short direct conversation, at the foot of its list,', '/inbox/chat/messaging/dm-dana-marcus'],
+    ['the team conversation, whose pictures and link previews come late,', '/inbox/chat/team/shp-1001'],
+  ])(
+    'keeps %s still while it is drawn',
+    async (_what, path) => {
+      const { page, context, errors } = await newAppPage(browser(), { storage: await storage() });
+      await page.addInitScript(() => {
+        const shifts: number[] = [];
+        (window as unknown as { shifts: number[] }).shifts = shifts;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as Array<
+            PerformanceEntry & { value: number; hadRecentInput: boolean }
+          >)
+            if (!entry.hadRecentInput) shifts.push(entry.value);
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      // Pictures come a moment after the messages, as on a phone's network.
+      await page.route('**/chat/uploads/**', async (route) => {
+        await new Promise((done) => setTimeout(done, 400));
+        await route.continue();
+      });
+      await page.goto(`${standin.url}${path}`);
+      await front(page).locator('.str-chat__li').first().waitFor();
+      await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+      await page.waitForTimeout(1000);
+      const total = await page.evaluate(() =>
+        (window as unknown as { shifts: number[] }).shifts.reduce((sum, value) => sum + value, 0),
+      );
+      expect(total).toBeLessThanOrEqual(0.02);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    30_000,
+  );
 });

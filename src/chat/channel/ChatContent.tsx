@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { Box, Divider, Flex } from '@chakra-ui/react';
 import {
   Channel,
@@ -47,8 +47,11 @@ export type ChatContentProps = {
   SuggestionList?: ComponentType<SuggestionListProps>;
 };
 
-/** The conversation of a loaded channel, drawn by the chat kit with the app's renderers. */
-export function ChatContent({
+/**
+ * The conversation of a loaded channel, drawn by the chat kit with the app's renderers. The kit
+ * follows the channel's events itself: the page drawn again around it leaves it as it is.
+ */
+export const ChatContent = memo(function ChatContent({
   chatChannel,
   chatClient,
   Input = ChatFooter,
@@ -91,8 +94,8 @@ export function ChatContent({
                     groupStyles={chatGroupStyles}
                     messageLimit={MESSAGE_PAGE_SIZES.older}
                     returnAllReadData
-                    // A short conversation sits at the foot, next to the composer, as chats do.
-                    additionalVirtuosoProps={{ alignToBottom: true, scrollerRef: keepNewestInView }}
+                    // A short conversation sits at the foot, next to the composer, by the style sheet.
+                    additionalVirtuosoProps={{ scrollerRef: keepNewestInView }}
                   />
                   <Box position="absolute" left={0} right={0} bottom={0} zIndex={10}>
                     <TypingIndicator />
@@ -107,4 +110,4 @@ export function ChatContent({
       </Chat>
     </ChatThemeProvider>
   );
-}
+});

@@ -13,12 +13,23 @@ import type { ChatChannel } from '../client/chatTypes';
 import { ChatBoxSpinner } from './ChatBoxSpinner';
 import { ChatHeader } from './ChatHeader';
 import { ConversationErrorBoundary } from './ConversationErrorBoundary';
-import { loadChatContent } from './loadChatContent';
+import type { ChatContentProps } from './ChatContent';
+import { loadChatContent, loadedChatContent } from './loadChatContent';
 import { MESSAGE_PAGE_SIZES } from './messagePageSizes';
 
 // The chat kit, its styles and the chat view's UI kit come with the first conversation opened
 // (or earlier, once the inbox has been shown).
-const ChatContent = lazy(() => loadChatContent().then((m) => ({ default: m.ChatContent })));
+const LazyChatContent = lazy(() => loadChatContent().then((m) => ({ default: m.ChatContent })));
+
+/**
+ * The conversation, drawn with the page when its code has come already (the inbox fetches it),
+ * where waiting for it would put a spinner in the first frame and the conversation a frame later.
+ * Chosen once: switching over later would draw the conversation anew.
+ */
+function ChatContent(props: ChatContentProps) {
+  const [loaded] = useState(loadedChatContent);
+  return loaded ? <loaded.ChatContent {...props} /> : <LazyChatContent {...props} />;
+}
 
 // `round` counts the loads: a new connection hands a new channel object with the same id,
 // which the kit would not pick up in place of the old one.
@@ -38,7 +49,14 @@ export function ChatPage() {
   const chatID = appPaths.readParam(params.chatID);
   const { chatClient, userConnection, connectionStatus, reconnectChat } = useChat();
   const history = useHistory();
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  // A channel the client already holds with its state (the inbox lists channels with theirs,
+  // and they stay watched) is drawn in the page's first frame; the watch refreshes it behind.
+  const [loaded, setLoaded] = useState<Loaded | null>(() => {
+    const held = userConnection && chatClient?.activeChannels[`${type}:${chatID}`];
+    return held?.initialized && !held.disconnected
+      ? { key: `${type}:${chatID}`, channel: held, round: 1 }
+      : null;
+  });
   const [problem, setProblem] = useState<Problem | null>(null);
   const [attempt, setAttempt] = useState(0);
   const key = `${type}:${chatID}`;
@@ -56,22 +74,24 @@ export function ChatPage() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setProblem(null);
     // Each load of a new channel object is a round of its own; the same object drawn again is not.
-    const keep = () =>
-      setLoaded((previous) => ({
-        key: `${type}:${chatID}`,
-        channel,
-        round:
-          previous?.channel === channel && previous.key === `${type}:${chatID}`
-            ? previous.round
-            : (previous?.round ?? 0) + 1,
-      }));
-    // A channel the client already holds with its state (the inbox lists channels
-    // with theirs, and they stay watched) is drawn at once; the watch refreshes it behind.
-    if (channel.initialized) keep();
+    // `answered`: the watch's answer has come, and what the page shows of the channel is read afresh.
+    const keep = (answered: boolean) =>
+      setLoaded((previous) => {
+        const same = previous?.channel === channel && previous.key === `${type}:${chatID}`;
+        if (same && !answered) return previous;
+        return {
+          key: `${type}:${chatID}`,
+          channel,
+          round: same ? previous.round : (previous?.round ?? 0) + 1,
+        };
+      });
+    // A channel held with its state is drawn at once (the first frame already has it, unless the
+    // connection came after the page); the watch refreshes it behind.
+    if (channel.initialized) keep(false);
     withTimeout(channel.watch({ presence: true, messages: { limit: MESSAGE_PAGE_SIZES.first } }))
       .then(() => {
         // An answer for a channel the page has left since is dropped.
-        if (current) keep();
+        if (current) keep(true);
       })
       .catch((error: unknown) => {
         console.warn('Error in watchChannel:', chatErrorText(error));

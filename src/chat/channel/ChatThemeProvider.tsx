@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useInsertionEffect, useMemo, type ReactNode } from 'react';
 import { Box, ColorModeContext, CSSPolyfill, ThemeProvider } from '@chakra-ui/react';
 import { ChatGlobalStyle } from '../../design-system/ChatGlobalStyle';
 import { darkColors } from '../../design-system/darkColors';
@@ -26,7 +26,9 @@ let mountedViews = 0;
  * view and go stale at the next switch in Settings, so they go with the last view.
  */
 function useDocumentMarksOfTheView(colorMode: ColorMode) {
-  useLayoutEffect(() => {
+  // Before the layout effects of the view, some of which read styles (the composer sizes its text
+  // box): marks set after them would have every element's style worked out again.
+  useInsertionEffect(() => {
     document.body.classList.add(`chakra-ui-${colorMode}`);
     document.body.classList.remove(`chakra-ui-${colorMode === 'dark' ? 'light' : 'dark'}`);
     document.documentElement.style.colorScheme = colorMode;
@@ -55,7 +57,11 @@ function useDocumentMarksOfTheView(colorMode: ColorMode) {
 export function ChatThemeProvider({ children }: { children: ReactNode }) {
   const { colorMode } = useColorMode();
   const mode = useMemo(
-    () => ({ colorMode, forced: true, setColorMode: noop, toggleColorMode: noop }),
+    // Not "forced": the UI kit would mark every element of it with the mode, and the theme's custom
+    // properties (some four hundred) would be declared on each of them, not once on the chat view,
+    // making every style recalculation there several times slower. The mode reaches them by the
+    // document's marks below.
+    () => ({ colorMode, forced: false, setColorMode: noop, toggleColorMode: noop }),
     [colorMode],
   );
   useDocumentMarksOfTheView(colorMode);

@@ -14,9 +14,11 @@ export function useKeepNewestInView() {
     observer.current?.disconnect();
     observer.current = null;
     if (!(scroller instanceof HTMLElement)) return;
-    let height = scroller.clientHeight;
+    // Read at the observer's first call, when the layout is done anyway: reading it here, while
+    // the conversation is being put in the page, would lay the whole page out an extra time.
+    let height: number | null = null;
     observer.current = new ResizeObserver(() => {
-      const shrunk = height - scroller.clientHeight;
+      const shrunk = height === null ? 0 : height - scroller.clientHeight;
       height = scroller.clientHeight;
       if (shrunk <= 0) return;
       // The top stayed put, so the end was `shrunk` pixels nearer before.
