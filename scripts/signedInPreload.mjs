@@ -1,13 +1,21 @@
 // A signed-in driver's first page needs chunks that load only after the entry
-// has run (the tab shell, the tracking toggle, the inbox list), each a round
+// has run (the tab shell, the shown tab's pages, the inbox list), each a round
 // trip later. The build writes their hashed names, with what each imports,
 // into the page's "preload-chunks" record; the inline script of index.html
 // preloads them when a session is stored, so they arrive with the entry.
 // By source file, or by a package whose code the chunk holds (the chat client).
 const GROUPS = {
-  shell: ['src/app/Tabs.tsx', 'src/tracking/TrackingStatusManager.tsx'],
-  inbox: ['src/chat/inbox/InboxContent.tsx', 'node_modules/stream-chat/'],
-  conversation: ['src/chat/channel/ChatContent.tsx', 'node_modules/stream-chat/'],
+  shell: ['src/app/Tabs.tsx'],
+  shipments: ['src/shipments/ShipmentRouterOutlet.tsx'],
+  shipment: ['src/shipments/detail/Shipment.tsx', 'src/shipments/detail/StopDetailPage.tsx'],
+  inbox: ['src/chat/inbox/InboxRouterOutlet.tsx', 'node_modules/stream-chat/'],
+  conversation: [
+    'src/chat/inbox/InboxRouterOutlet.tsx',
+    'src/chat/channel/ChatPage.tsx',
+    'src/chat/channel/ChatContent.tsx',
+    'node_modules/stream-chat/',
+  ],
+  settings: ['src/account/SettingsRouterOutlet.tsx'],
 };
 
 const RECORD = /(<script type="application\/json" id="preload-chunks">)([\s\S]*?)(<\/script>)/;

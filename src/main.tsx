@@ -42,6 +42,8 @@ import { pushNotificationService } from './chat/client/PushNotificationService';
 import { registerTrackingToggle } from './ui/TrackingToggleSlot';
 import { watchOverlayAriaHidden } from './ui/watchOverlayAriaHidden';
 import { removeBootFrameLater } from './ui/bootFrame';
+import { firstContentGate } from './core/firstContentGate';
+import { tokenService } from './core/TokenService';
 // Plugins: the settings opener and the location permissions register with the shell on import.
 import 'capacitor-native-settings';
 import '@capacitor/geolocation';
@@ -58,9 +60,20 @@ registerLogoutServices({
   resetTracking: () => backgroundGeolocationService.resetInitialValues(),
 });
 
-// The page headers show the tracking toggle through the kit's slot; it loads with the first header.
+// A signed-in driver's list comes first; the rest of the tab shell's work follows once it is painted.
+if (tokenService.isAuthenticated() && /^\/((shipments|inbox)\/?)?$/.test(window.location.pathname)) {
+  firstContentGate.hold();
+}
+
+// The page headers show the tracking toggle through the kit's slot; it loads once the first
+// content is painted (its status comes from native reads, later still).
 registerTrackingToggle(
-  lazy(() => import('./tracking/TrackingStatusManager').then((m) => ({ default: m.TrackingStatusManager }))),
+  lazy(() =>
+    firstContentGate
+      .whenShown()
+      .then(() => import('./tracking/TrackingStatusManager'))
+      .then((m) => ({ default: m.TrackingStatusManager })),
+  ),
 );
 
 setupIonicReact();

@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { lazy, memo, Suspense, useEffect, useRef } from 'react';
 import { IonIcon, IonRouterOutlet } from '@ionic/react';
 import { IonLabel } from '../ui/ionic/IonLabel';
 import { IonBadge } from '../ui/ionic/IonBadge';
@@ -10,14 +10,26 @@ import { PageErrorBoundary } from '../ui/PageErrorBoundary';
 import { isUnder, UnknownPathRedirect } from '../ui/UnknownPathRedirect';
 import { networkService } from '../core/NetworkService';
 import { removeShellFrameWhenDrawn } from '../ui/bootFrame';
-import { SettingsRouterOutlet } from '../account/SettingsRouterOutlet';
+import { firstContentGate } from '../core/firstContentGate';
+import { preloadAfterFirstContent } from '../core/preloadAfterFirstContent';
 import { useChat } from '../chat/ChatProvider';
-import { ShipmentRouterOutlet } from '../shipments/ShipmentRouterOutlet';
-import { InboxRouterOutlet } from '../chat/inbox/InboxRouterOutlet';
 import { BackgroundLocationProvider } from '../tracking/BackgroundLocationProvider';
 import { BackgroundLocationManager } from '../tracking/BackgroundLocationManager';
 
+// Each tab's pages are a chunk of their own: the first page's come beside the tab shell
+// (index.html preloads them by address), the others' once the first list is painted.
+const loadShipments = () => import('../shipments/ShipmentRouterOutlet');
+const loadInbox = () => import('../chat/inbox/InboxRouterOutlet');
+const loadSettings = () => import('../account/SettingsRouterOutlet');
+const ShipmentRouterOutlet = lazy(() => loadShipments().then((m) => ({ default: m.ShipmentRouterOutlet })));
+const InboxRouterOutlet = lazy(() => loadInbox().then((m) => ({ default: m.InboxRouterOutlet })));
+const SettingsRouterOutlet = lazy(() => loadSettings().then((m) => ({ default: m.SettingsRouterOutlet })));
+const loadTabs = () => Promise.all([loadShipments(), loadInbox(), loadSettings()]);
+
 const ICON_SIZE = { fontSize: 22 };
+
+// "/" is the "Assigned" list under another address.
+const pageOf = (pathname: string) => (pathname.replace(/\/+$/, '') || ROUTES.SHIPMENTS);
 
 // The tab shell holds every path that the sign-in and onboarding do not; a path of the
 // tabs' own sections that no tab knows is left to that tab's outlet.
@@ -36,6 +48,12 @@ export const Tabs = memo(function Tabs() {
     networkService.init();
   }, []);
   useEffect(removeShellFrameWhenDrawn, []);
+  useEffect(() => preloadAfterFirstContent(loadTabs), []);
+  // A driver who leaves the first list before it has come does not wait for it on the next page.
+  const firstPage = useRef(pageOf(pathname));
+  useEffect(() => {
+    if (pageOf(pathname) !== firstPage.current) firstContentGate.open();
+  }, [pathname]);
 
   return (
     <BackgroundLocationProvider>
@@ -45,7 +63,9 @@ export const Tabs = memo(function Tabs() {
             path={ROUTES.INBOX}
             render={() => (
               <PageErrorBoundary backUrl={ROUTES.SHIPMENTS}>
-                <InboxRouterOutlet />
+                <Suspense fallback={null}>
+                  <InboxRouterOutlet />
+                </Suspense>
               </PageErrorBoundary>
             )}
           />
@@ -53,11 +73,20 @@ export const Tabs = memo(function Tabs() {
             path={ROUTES.SETTINGS}
             render={() => (
               <PageErrorBoundary backUrl={ROUTES.SHIPMENTS}>
-                <SettingsRouterOutlet />
+                <Suspense fallback={null}>
+                  <SettingsRouterOutlet />
+                </Suspense>
               </PageErrorBoundary>
             )}
           />
-          <Route path={ROUTES.SHIPMENTS} render={() => <ShipmentRouterOutlet />} />
+          <Route
+            path={ROUTES.SHIPMENTS}
+            render={() => (
+              <Suspense fallback={null}>
+                <ShipmentRouterOutlet />
+              </Suspense>
+            )}
+          />
           <Route exact path="/" render={() => <Redirect to={ROUTES.SHIPMENTS} />} />
           <Route render={() => <UnknownPathRedirect inSection={outsideTabs} to={ROUTES.SHIPMENTS} />} />
         </IonRouterOutlet>

@@ -5,6 +5,7 @@ import { readCount } from './client/readChatRecords';
 import { chatErrorText } from './client/chatErrorText';
 import { REQUEST_TIMEOUT_MS, withTimeout } from '../core/requestTimeout';
 import { ROUTES } from '../core/routes';
+import { firstContentGate } from '../core/firstContentGate';
 import type { UserDetails } from '../core/authTypes';
 
 /**
@@ -25,15 +26,20 @@ type ChatConnectionOptions = {
 };
 
 /**
- * Resolves once the browser is idle (at the latest after two seconds), or at once where it
- * cannot tell, or where the page the app opened on is a chat page: there chat is the page.
+ * Resolves at once where the page is a chat page (there chat is the page); elsewhere once
+ * the first list has been painted and then the browser is idle (at the latest after two
+ * seconds), or at once where it cannot tell.
  */
 const whenIdle = () =>
-  new Promise<void>((done) => {
-    if (window.location.pathname.startsWith(ROUTES.INBOX)) done();
-    else if (window.requestIdleCallback) window.requestIdleCallback(() => done(), { timeout: 2000 });
-    else done();
-  });
+  window.location.pathname.startsWith(ROUTES.INBOX)
+    ? Promise.resolve()
+    : firstContentGate.whenShown().then(
+        () =>
+          new Promise<void>((done) => {
+            if (window.location.pathname.startsWith(ROUTES.INBOX) || !window.requestIdleCallback) done();
+            else window.requestIdleCallback(() => done(), { timeout: 2000 });
+          }),
+      );
 
 /** The user's connection to the chat service, its unread count and the app-icon badge. */
 export function useChatConnection({

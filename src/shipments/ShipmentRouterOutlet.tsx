@@ -1,13 +1,22 @@
+import { lazy, Suspense, useEffect } from 'react';
 import { IonRouterOutlet } from '@ionic/react';
 import { Redirect, Route } from 'react-router-dom';
 import { ROUTES } from '../core/routes';
 import { PageErrorBoundary } from '../ui/PageErrorBoundary';
 import { AssignToMePage } from './list/AssignToMePage';
 import { ShipmentsProvider } from './list/ShipmentsProvider';
-import { Shipment } from './detail/Shipment';
-import { StopDetailPage } from './detail/StopDetailPage';
+import { preloadAfterFirstContent } from '../core/preloadAfterFirstContent';
+
+// The list is the tab's first page; a shipment's and a stop's pages come with the first tap.
+const loadShipment = () => import('./detail/Shipment');
+const loadStopDetail = () => import('./detail/StopDetailPage');
+const Shipment = lazy(() => loadShipment().then((m) => ({ default: m.Shipment })));
+const StopDetailPage = lazy(() => loadStopDetail().then((m) => ({ default: m.StopDetailPage })));
+const loadDetailPages = () => Promise.all([loadShipment(), loadStopDetail()]);
 
 export function ShipmentRouterOutlet() {
+  // Fetched once the list is painted, so that a tap on a card does not wait for them.
+  useEffect(() => preloadAfterFirstContent(loadDetailPages), []);
   return (
     <ShipmentsProvider>
       <IonRouterOutlet>
@@ -25,7 +34,9 @@ export function ShipmentRouterOutlet() {
           path={ROUTES.SHIPMENT_ID}
           render={() => (
             <PageErrorBoundary backUrl={ROUTES.SHIPMENTS}>
-              <Shipment />
+              <Suspense fallback={null}>
+                <Shipment />
+              </Suspense>
             </PageErrorBoundary>
           )}
         />
@@ -34,7 +45,9 @@ export function ShipmentRouterOutlet() {
           path={ROUTES.STOP_DETAIL_ID}
           render={() => (
             <PageErrorBoundary backUrl={ROUTES.SHIPMENTS}>
-              <StopDetailPage />
+              <Suspense fallback={null}>
+                <StopDetailPage />
+              </Suspense>
             </PageErrorBoundary>
           )}
         />

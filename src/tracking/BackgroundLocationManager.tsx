@@ -1,11 +1,18 @@
 import { useEffect } from 'react';
 import { App } from '@capacitor/app';
 import { backgroundGeolocationService } from './BackgroundGeolocationService';
-import { BackgroundLocationPermissionModal } from './BackgroundLocationPermissionModal';
 import { useBackgroundLocation } from './BackgroundLocationProvider';
-import { EnableLocationService } from './EnableLocationService';
 import { holdListener } from './holdListener';
 import { useIdleMount } from '../ui/useIdleMount';
+
+// The prompts' code comes once the first content is painted; they are closed until then.
+const loadPrompts = () =>
+  Promise.all([import('./EnableLocationService'), import('./BackgroundLocationPermissionModal')]).then(
+    ([alert, modal]) => ({
+      EnableLocationService: alert.EnableLocationService,
+      BackgroundLocationPermissionModal: modal.BackgroundLocationPermissionModal,
+    }),
+  );
 
 /** Configures tracking while the tabs show, reports each return to the app, and renders the location prompts. */
 export function BackgroundLocationManager() {
@@ -16,7 +23,7 @@ export function BackgroundLocationManager() {
     setShowLocationServiceAlert,
   } = useBackgroundLocation();
   // The prompts are closed at start; they join the page once the start's work is done.
-  const { mounted, settled } = useIdleMount();
+  const { settled, loaded: prompts } = useIdleMount(loadPrompts);
 
   useEffect(() => {
     // A failure leaves `ready` false, so that the next time the tabs show tries again.
@@ -28,7 +35,8 @@ export function BackgroundLocationManager() {
     );
   }, []);
 
-  if (!mounted) return null;
+  if (!prompts) return null;
+  const { EnableLocationService, BackgroundLocationPermissionModal } = prompts;
   return (
     <>
       <EnableLocationService

@@ -1,26 +1,58 @@
 import { useEffect, useState } from 'react';
+import { firstContentGate } from '../core/firstContentGate';
+
+// A load that failed (a dropped connection) is tried again after this long.
+const RETRY_MS = 5000;
 
 /**
- * For overlays that are closed at start: `mounted` turns true once the browser has
- * first been idle, and `settled` one commit later, so that an overlay is always in
- * the page closed before it is asked to open (pass `settled && isOpen`).
+ * For overlays that are closed at start: `mounted` turns true once the first content
+ * has been painted and the browser has then been idle, and `settled` one commit later,
+ * so that an overlay is always in the page closed before it is asked to open (pass
+ * `settled && isOpen`). Given `load` (the overlay's code), `mounted` waits for it too,
+ * and `loaded` holds what it gave.
  */
-export function useIdleMount(): { mounted: boolean; settled: boolean } {
-  const [mounted, setMounted] = useState(false);
+export function useIdleMount<T = undefined>(
+  load?: () => Promise<T>,
+): { mounted: boolean; settled: boolean; loaded: T | undefined } {
+  const [loaded, setLoaded] = useState<{ value: T | undefined } | null>(null);
   const [settled, setSettled] = useState(false);
   useEffect(() => {
-    const done = () => setMounted(true);
-    if (window.requestIdleCallback) {
-      const id = window.requestIdleCallback(done, { timeout: 2000 });
-      return () => window.cancelIdleCallback(id);
-    }
-    const id = window.setTimeout(done, 0);
-    return () => window.clearTimeout(id);
+    let live = true;
+    let idle: number | undefined;
+    let retry: number | undefined;
+    const attempt = () => {
+      if (!live) return;
+      if (!load) {
+        setLoaded({ value: undefined });
+        return;
+      }
+      load().then(
+        (value) => live && setLoaded({ value }),
+        (error: unknown) => {
+          console.warn('Could not load a part of the page, trying again:', error);
+          retry = window.setTimeout(attempt, RETRY_MS);
+        },
+      );
+    };
+    void firstContentGate.whenShown().then(() => {
+      if (!live) return;
+      idle = window.requestIdleCallback
+        ? window.requestIdleCallback(attempt, { timeout: 2000 })
+        : window.setTimeout(attempt, 0);
+    });
+    return () => {
+      live = false;
+      if (idle !== undefined) (window.cancelIdleCallback ?? window.clearTimeout)(idle);
+      window.clearTimeout(retry);
+    };
+    // The load is the caller's fixed module loader.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const mounted = loaded !== null;
   useEffect(() => {
     // The second commit is the point: the overlay is in the page, closed, before it may open.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (mounted) setSettled(true);
   }, [mounted]);
-  return { mounted, settled };
+  return { mounted, settled, loaded: loaded?.value };
 }

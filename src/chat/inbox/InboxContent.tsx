@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { IonSpinner, type RefresherEventDetail } from '@ionic/react';
-import { IonRefresher, IonRefresherContent } from '../../ui/ionic/IonRefresher';
+import { PullToRefresh } from '../../ui/PullToRefresh';
 import { useAuth } from '../../core/AuthProvider';
 import { Flex } from '../../ui/Flex';
 import { tokenVar } from '../../ui/designTokens';
@@ -11,6 +11,7 @@ import { ChatListFilter } from './ChatListFilter';
 import { InboxEmptyState } from './InboxEmptyState';
 import { ChatConnectionNotice } from '../ChatConnectionNotice';
 import { ChatUnreachable } from '../ChatUnreachable';
+import { firstContentGate } from '../../core/firstContentGate';
 
 /** Refresher, spinner, the empty inbox, or the search above the list. */
 export function InboxContent() {
@@ -59,6 +60,12 @@ export function InboxContent() {
 
   const retryList = () => void retry();
 
+  // The rows, the empty inbox or a failure: what the driver came for is on screen.
+  const waiting = chatsLoading && connectionStatus !== 'failed';
+  useEffect(() => {
+    if (!waiting) firstContentGate.shown();
+  }, [waiting]);
+
   let body;
   if (connectionStatus === 'failed') {
     body = <ChatUnreachable onRetry={reconnectChat} />;
@@ -88,9 +95,7 @@ export function InboxContent() {
   }
   return (
     <>
-      <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefresh onRefresh={onRefresh} />
       <ChatConnectionNotice />
       <div
         className="inbox-content"

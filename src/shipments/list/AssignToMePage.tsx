@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { IonSpinner, type RefresherEventDetail } from '@ionic/react';
-import { IonRefresher, IonRefresherContent } from '../../ui/ionic/IonRefresher';
+import { PullToRefresh } from '../../ui/PullToRefresh';
 import { useAnalytics } from '../../core/AnalyticsProvider';
 import { AnalyticsPage } from '../../core/analyticsNames';
 import { Flex } from '../../ui/Flex';
@@ -36,9 +36,7 @@ export function AssignToMePage() {
   return (
     <>
       <PageLayout header={{ title: 'Assigned' }}>
-        <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={onRefresh} />
         {assigned.status !== 'loading' ? (
           <ShipmentsList
             shipments={assigned.shipments}

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import './shipmentsList.css';
 import { IonSpinner } from '@ionic/react';
 import { Flex } from '../../ui/Flex';
@@ -10,6 +10,7 @@ import { ShipmentsEmptyState } from './ShipmentsEmptyState';
 import { ShipmentsFilterTabs } from './ShipmentsFilterTabs';
 import { ShipmentsListRows } from './ShipmentsListRows';
 import { TShipmentsTab, type TShipment } from '../records/shipmentTypes';
+import { firstContentGate } from '../../core/firstContentGate';
 
 export type ShipmentsListProps = {
   shipments: TShipment[];
@@ -50,6 +51,11 @@ export function ShipmentsList({
     [shipments, legacyShipments, tab],
   );
   const background = tokenVar('colors', mode.useColor('white', 'black'));
+  // The empty list or a failure is the first content; rows say so once their first screenful is drawn.
+  const noRows = !refetchingShipments && rows.length === 0;
+  useEffect(() => {
+    if (noRows) firstContentGate.shown();
+  }, [noRows]);
   let body;
   if (refetchingShipments) {
     body = (

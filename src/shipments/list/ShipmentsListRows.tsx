@@ -10,6 +10,7 @@ import { ShipmentCard } from '../card/ShipmentCard';
 import { appPaths } from '../../core/appPaths';
 import type { TShipment } from '../records/shipmentTypes';
 import { useContentScroller } from './useContentScroller';
+import { firstContentGate } from '../../core/firstContentGate';
 
 /** A card with its tags and avatars, close to what most rows measure. */
 const ROW_ESTIMATE = 150;
@@ -119,7 +120,10 @@ export function ShipmentsListRows({ rows, background }: { rows: TShipment[]; bac
   // Once the driver scrolls, whatever comes on screen is drawn at once.
   const filling = firstRows !== Infinity && (virtualizer.scrollOffset ?? 0) <= 0;
   useEffect(() => {
-    if (firstRows === Infinity) return;
+    if (firstRows === Infinity) {
+      firstContentGate.shown();
+      return;
+    }
     if (!filling || firstRows >= shown.length) {
       setFirstRows(Infinity);
       return;
