@@ -83,8 +83,8 @@ async function measure(browser, server, subject, kind) {
   return { first, reopen };
 }
 
-/** gzip KB of the JavaScript that `key`'s chunk loads beyond the chunks of `held`. */
-function conversationWeight(dist, key, held) {
+/** gzip KB of the JavaScript that the chunks of `keys` load beyond the chunks of `held`. */
+function conversationWeight(dist, keys, held) {
   const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
   const closure = (start, into = new Set()) => {
     const chunk = manifest[start];
@@ -94,7 +94,8 @@ function conversationWeight(dist, key, held) {
     return into;
   };
   const before = new Set(held.flatMap((k) => [...closure(k)]));
-  const files = [...closure(key)].filter((k) => !before.has(k)).map((k) => manifest[k].file);
+  const needed = new Set(keys.flatMap((k) => [...closure(k)]));
+  const files = [...needed].filter((k) => !before.has(k)).map((k) => manifest[k].file);
   return files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dist, f)), { level: 9 }).length / 1024, 0);
 }
 
@@ -140,19 +141,28 @@ try {
   }
 
   const appManifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
-  const appKey = (end) => Object.keys(appManifest).find((k) => k.endsWith(end));
+  const appKey = (end) => {
+    const key = Object.keys(appManifest).find((k) => k.endsWith(end));
+    if (!key) throw new Error(`no chunk for ${end} in the build`);
+    return key;
+  };
   const chatClientChunks = Object.keys(appManifest).filter(
     (k) =>
       /stream-chat[\\/]dist[\\/]browser/.test(appManifest[k].src ?? appManifest[k].name ?? k) ||
       /browser\.es/.test(k),
   );
-  const appWeight = conversationWeight('dist', appKey('src/chat/channel/ChatContent.tsx'), [
-    'index.html',
-    appKey('src/app/Tabs.tsx'),
-    appKey('src/chat/inbox/InboxContent.tsx'),
-    ...chatClientChunks,
-  ]);
-  const kitWeight = conversationWeight(kitDist, 'src/KitView.tsx', ['index.html']);
+  // The conversation's page and its content, beyond what the Inbox tab already holds.
+  const appWeight = conversationWeight(
+    'dist',
+    [appKey('src/chat/channel/ChatPage.tsx'), appKey('src/chat/channel/ChatContent.tsx')],
+    [
+      'index.html',
+      appKey('src/app/Tabs.tsx'),
+      appKey('src/chat/inbox/InboxRouterOutlet.tsx'),
+      ...chatClientChunks,
+    ],
+  );
+  const kitWeight = conversationWeight(kitDist, ['src/KitView.tsx'], ['index.html']);
   console.log('\nConversation JavaScript beyond the list (gzip)');
   console.log(
     `app ${appWeight.toFixed(1)} KB, kit ${kitWeight.toFixed(1)} KB, app/kit ${(appWeight / kitWeight).toFixed(2)}`,

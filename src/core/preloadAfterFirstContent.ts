@@ -1,4 +1,5 @@
 import { firstContentGate } from './firstContentGate';
+import { whenIdle } from './whenIdle';
 
 /**
  * Starts a load of code that a tap will want, once the first content has been painted
@@ -7,18 +8,13 @@ import { firstContentGate } from './firstContentGate';
  */
 export function preloadAfterFirstContent(load: () => Promise<unknown>): () => void {
   let cancelled = false;
-  let idle: number | undefined;
+  let cancelIdle: (() => void) | undefined;
   void firstContentGate.whenShown().then(() => {
     if (cancelled) return;
-    const run = () => {
-      if (!cancelled) load().catch(() => undefined);
-    };
-    idle = window.requestIdleCallback
-      ? window.requestIdleCallback(run, { timeout: 2000 })
-      : window.setTimeout(run, 200);
+    cancelIdle = whenIdle(() => void load().catch(() => undefined));
   });
   return () => {
     cancelled = true;
-    if (idle !== undefined) (window.cancelIdleCallback ?? window.clearTimeout)(idle);
+    cancelIdle?.();
   };
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { firstContentGate } from '../core/firstContentGate';
+import { whenIdle } from '../core/whenIdle';
 
 // A load that failed (a dropped connection) is tried again after this long.
 const RETRY_MS = 5000;
@@ -18,7 +19,7 @@ export function useIdleMount<T = undefined>(
   const [settled, setSettled] = useState(false);
   useEffect(() => {
     let live = true;
-    let idle: number | undefined;
+    let cancelIdle: (() => void) | undefined;
     let retry: number | undefined;
     const attempt = () => {
       if (!live) return;
@@ -36,13 +37,11 @@ export function useIdleMount<T = undefined>(
     };
     void firstContentGate.whenShown().then(() => {
       if (!live) return;
-      idle = window.requestIdleCallback
-        ? window.requestIdleCallback(attempt, { timeout: 2000 })
-        : window.setTimeout(attempt, 0);
+      cancelIdle = whenIdle(attempt, 0);
     });
     return () => {
       live = false;
-      if (idle !== undefined) (window.cancelIdleCallback ?? window.clearTimeout)(idle);
+      cancelIdle?.();
       window.clearTimeout(retry);
     };
     // The load is the caller's fixed module loader.
