@@ -1,5 +1,4 @@
 import { memo, useContext, useState, type ComponentType, type ReactNode } from 'react';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { Box, Divider, Flex } from '@chakra-ui/react';
 import {
   Channel,
@@ -10,6 +9,7 @@ import {
   type MessageInputProps,
   type SuggestionListProps,
 } from 'stream-chat-react';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import 'stream-chat-react/dist/css/v2/index.css';
 import './chatKit.css';
 import { useColorMode } from '../../ui/ColorModeProvider';
