@@ -82,6 +82,40 @@ describe('loading a conversation', () => {
     await context.close();
   });
 
+  it('puts the newest rows of a conversation opened again in the page with it, not frames after', async () => {
+    const { page, context, errors } = await newAppPage(browser(), { storage: await storage() });
+    await page.goto(`${standin.url}/inbox`);
+    await front(page).locator('.chat-list ion-item', { hasText: 'Marcus Bell' }).first().click();
+    await front(page).getByText('Call me when you are loaded.').waitFor();
+    await front(page).locator('ion-back-button').click();
+    await front(page).locator('.chat-list').waitFor();
+    await page.waitForTimeout(500);
+    // Frames drawn after the tap before a row of the conversation is in the page. The list used
+    // to measure its own height first, then its first row, each a frame of its own.
+    const framesWithoutRows = await page.evaluate(
+      () =>
+        new Promise<number>((done) => {
+          const shown = (el: Element) => el.getClientRects().length > 0 && !el.closest('.ion-page-hidden');
+          const row = [...document.querySelectorAll('.chat-list ion-item')].find(
+            (el) => shown(el) && el.textContent?.includes('Marcus Bell'),
+          ) as HTMLElement;
+          let frames = 0;
+          const count = () => {
+            if ([...document.querySelectorAll('.str-chat__li')].some(shown) || frames > 10) done(frames);
+            else {
+              frames += 1;
+              requestAnimationFrame(count);
+            }
+          };
+          row.click();
+          requestAnimationFrame(count);
+        }),
+    );
+    expect(framesWithoutRows).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   // A phone is slower than this machine: with the CPU slowed, the list's measuring takes frames of its own.
   it.each([
     ['a short direct conversation, at the foot of its list,', '/inbox/chat/messaging/dm-dana-marcus'],

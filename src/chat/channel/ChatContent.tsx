@@ -1,4 +1,4 @@
-import { memo, type ComponentType } from 'react';
+import { memo, useContext, useState, type ComponentType, type ReactNode } from 'react';
 import { Box, Divider, Flex } from '@chakra-ui/react';
 import {
   Channel,
@@ -9,6 +9,7 @@ import {
   type MessageInputProps,
   type SuggestionListProps,
 } from 'stream-chat-react';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import 'stream-chat-react/dist/css/v2/index.css';
 import './chatKit.css';
 import { useColorMode } from '../../ui/ColorModeProvider';
@@ -37,6 +38,20 @@ const TypingSpace = () => <TypingIndicator spaceOnly />;
 
 // The app speaks English, whatever the phone's language; the build carries the kit's English only.
 const englishKit = new Streami18n({ language: 'en' });
+
+/**
+ * The list is given a first height to fill, so that it puts its first rows in the page with the
+ * conversation instead of a frame later, once it has measured itself; it still measures, and the
+ * real height takes over. Rows keep being measured (no fixed row height). Sizes given from
+ * outside (where nothing is laid out) stand.
+ */
+function ListDrawnAtOnce({ children }: { children: ReactNode }) {
+  const given = useContext(VirtuosoMockContext);
+  const [start] = useState(
+    () => given ?? { viewportHeight: window.innerHeight, itemHeight: undefined as unknown as number },
+  );
+  return <VirtuosoMockContext.Provider value={start}>{children}</VirtuosoMockContext.Provider>;
+}
 
 export type ChatContentProps = {
   chatChannel?: ChatChannel | null;
@@ -88,15 +103,17 @@ export const ChatContent = memo(function ChatContent({
                 {/* Only the messages on screen are in the page, however long the history grows. Every
                     reader of every message, so that an old message nobody else read is not marked read. */}
                 <Flex position="relative" flex="1" minHeight={0} direction="column">
-                  <VirtualizedMessageList
-                    Message={ChatMessage}
-                    disableDateSeparator={false}
-                    groupStyles={chatGroupStyles}
-                    messageLimit={MESSAGE_PAGE_SIZES.older}
-                    returnAllReadData
-                    // A short conversation sits at the foot, next to the composer, by the style sheet.
-                    additionalVirtuosoProps={{ scrollerRef: keepNewestInView }}
-                  />
+                  <ListDrawnAtOnce>
+                    <VirtualizedMessageList
+                      Message={ChatMessage}
+                      disableDateSeparator={false}
+                      groupStyles={chatGroupStyles}
+                      messageLimit={MESSAGE_PAGE_SIZES.older}
+                      returnAllReadData
+                      // A short conversation sits at the foot, next to the composer, by the style sheet.
+                      additionalVirtuosoProps={{ scrollerRef: keepNewestInView }}
+                    />
+                  </ListDrawnAtOnce>
                   <Box position="absolute" left={0} right={0} bottom={0} zIndex={10}>
                     <TypingIndicator />
                   </Box>
