@@ -60,8 +60,10 @@ registerLogoutServices({
   resetTracking: () => backgroundGeolocationService.resetInitialValues(),
 });
 
-// A signed-in driver's list comes first; the rest of the tab shell's work follows once it is painted.
-if (tokenService.isAuthenticated() && /^\/((shipments|inbox)\/?)?$/.test(window.location.pathname)) {
+// A signed-in driver's list, or the conversation a push or a link opened, comes first; the rest
+// of the tab shell's work follows once it is painted.
+const firstContentPage = /^\/((shipments|inbox)\/?)?$|^\/inbox\/chat\/[^/]+\/[^/]+\/?$/;
+if (tokenService.isAuthenticated() && firstContentPage.test(window.location.pathname)) {
   firstContentGate.hold();
 }
 

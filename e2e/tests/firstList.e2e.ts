@@ -21,6 +21,7 @@ const danaStorage = () => ({
 const CHAT_CLIENT = /\/assets\/browser\.es-[\w-]+\.js$/;
 const TRACKING_TOGGLE = /\/assets\/TrackingStatusManager-[\w-]+\.js$/;
 const CONVERSATION = /\/assets\/ChatContent-[\w-]+\.js$/;
+const SHIPMENT_PAGES = /\/assets\/ShipmentRouterOutlet-[\w-]+\.js$/;
 
 /** Holds the answers of the requests that `matches` picks until `release` is called. */
 async function holdAnswers(page: Page, matches: (request: Request) => boolean) {
@@ -46,7 +47,7 @@ const isShipmentsList = (request: Request) =>
 
 const tabBadge = (page: Page) => page.locator('ion-tab-button[tab="inbox"] ion-badge').textContent();
 
-describe('a signed-in driver opening the app on a list', () => {
+describe('a signed-in driver opening the app on a list or a conversation', () => {
   it.each([
     { answer: 'rows', shown: '.shipment-row' },
     { answer: 'a failure', shown: 'text=The shipments could not be loaded.' },
@@ -104,4 +105,34 @@ describe('a signed-in driver opening the app on a list', () => {
     await expect.poll(() => asked.has(CONVERSATION), SOON).toBe(true);
     await context.close();
   });
+
+  it.each([
+    { answer: 'messages', refused: false, shown: '.chat-bubble' },
+    { answer: 'a failure', refused: true, shown: 'text=Chat could not be reached.' },
+  ])(
+    'gets a conversation opened from a link before the other tabs’ pages, which follow once $answer is painted',
+    async ({ refused, shown }) => {
+      const { page, context } = await newAppPage(browser(), { storage: danaStorage() });
+      const asked = scriptsAsked(page);
+      const isQuery = (request: Request) =>
+        new URL(request.url()).pathname === '/chat/channels/messaging/dm-dana-marcus/query';
+      let release = () => {};
+      const held = new Promise<void>((done) => (release = done));
+      await page.route('**/*', async (route) => {
+        if (!isQuery(route.request())) return route.fallback();
+        await held;
+        if (refused) return route.fulfill({ status: 500, body: '{}' });
+        return route.fallback();
+      });
+      await page.goto(`${standin.url}/inbox/chat/messaging/dm-dana-marcus`);
+      await expect.poll(() => asked.has(CONVERSATION), SOON).toBe(true);
+      await page.waitForTimeout(HELD_MS);
+      expect(asked.has(SHIPMENT_PAGES)).toBe(false);
+
+      release();
+      await front(page).locator(shown).first().waitFor(SOON);
+      await expect.poll(() => asked.has(SHIPMENT_PAGES), SOON).toBe(true);
+      await context.close();
+    },
+  );
 });

@@ -1,9 +1,12 @@
+import { useEffect } from 'react';
+import { firstContentGate } from '../../core/firstContentGate';
 import { EmptyState } from '../../ui/EmptyState';
 import { tokenVar } from '../../ui/designTokens';
 import { MailBox } from '../MailBox';
 
 /** The view of a conversation without messages. */
 export function ChatEmptyState() {
+  useEffect(() => firstContentGate.shown(), []);
   return (
     <EmptyState
       image={

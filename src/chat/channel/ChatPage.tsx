@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { useHistory, useParams } from 'react-router-dom';
+import { firstContentGate } from '../../core/firstContentGate';
 import { ROUTES } from '../../core/routes';
 import { appPaths } from '../../core/appPaths';
 import { withTimeout } from '../../core/requestTimeout';
@@ -105,6 +106,12 @@ export function ChatPage() {
 
   const chatChannel = loaded?.key === key ? loaded.channel : undefined;
   const failure = problem?.key === key ? problem.kind : null;
+
+  // A failure is what the driver gets to see first: held start-up work need not wait longer.
+  const failed = connectionStatus === 'failed' || failure !== null;
+  useEffect(() => {
+    if (failed) firstContentGate.shown();
+  }, [failed]);
 
   let content;
   if (chatChannel && chatClient) {

@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { Box } from '@chakra-ui/react';
 import { useChannelStateContext, useChatContext, useMessageContext } from 'stream-chat-react';
+import { firstContentGate } from '../../core/firstContentGate';
 import type { ChatUserRecord } from '../client/chatTypes';
 import type { ChatMessageRecord } from './ChatMessageRecord';
 import { EventMessage } from './EventMessage';
@@ -14,6 +16,8 @@ export function ChatMessage() {
   const record = message as unknown as ChatMessageRecord;
   const firstGroupStyle = groupStyles?.length ? (groupStyles[0] ?? '') : 'single';
   const endOfRun = firstGroupStyle === 'bottom' || firstGroupStyle === 'single';
+  // A conversation opened from a push or a link: held start-up work follows its first messages.
+  useEffect(() => firstContentGate.shown(), []);
 
   let content;
   if (record.action_type) {
