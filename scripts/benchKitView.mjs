@@ -4,11 +4,7 @@
 // queried as the inbox does. Written to a temporary folder and built there with
 // the project's own node_modules; the view is a chunk of its own, loaded as the
 // page starts, as the app may prefetch its conversation.
-import { mkdtempSync, mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { build } from 'vite';
-import react from '@vitejs/plugin-react';
+import { buildReferencePage } from './buildReferencePage.mjs';
 
 const INDEX_HTML = `<!doctype html>
 <html lang="en">
@@ -92,20 +88,11 @@ export default function KitView({ client, channel }: { client: StreamChat; chann
 }
 `;
 
-/** Builds the reference page; returns its build folder and the gzip-measured files of the view. */
-export async function buildKitView() {
-  const root = mkdtempSync(join(tmpdir(), 'chat-kit-view-'));
-  mkdirSync(join(root, 'src'));
-  writeFileSync(join(root, 'index.html'), INDEX_HTML);
-  writeFileSync(join(root, 'src/main.tsx'), MAIN);
-  writeFileSync(join(root, 'src/KitView.tsx'), VIEW);
-  symlinkSync(resolve('node_modules'), join(root, 'node_modules'), 'dir');
-  await build({
-    root,
-    configFile: false,
-    logLevel: 'error',
-    plugins: [react()],
-    build: { outDir: join(root, 'dist'), target: 'es2020', manifest: true },
-  });
-  return join(root, 'dist');
+/** Builds the reference page; returns its build folder. */
+export function buildKitView() {
+  return buildReferencePage(
+    'chat-kit-view-',
+    { 'index.html': INDEX_HTML, 'src/main.tsx': MAIN, 'src/KitView.tsx': VIEW },
+    { manifest: true },
+  );
 }

@@ -2,11 +2,7 @@
 // tabs starter (three tabs, a collapsing header, the framework's style sheets)
 // of the versions this project installs, written to a temporary folder and
 // built there with the project's own node_modules.
-import { mkdtempSync, mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { build } from 'vite';
-import react from '@vitejs/plugin-react';
+import { buildReferencePage } from './buildReferencePage.mjs';
 
 const INDEX_HTML = `<!doctype html>
 <html lang="en">
@@ -97,23 +93,17 @@ const TAB_CSS = `#container { text-align: center; position: absolute; left: 0; r
 `;
 
 /** Builds the starter and returns the folder of its build; the first tab is at "/tab1". */
-export async function buildStarter() {
-  const root = mkdtempSync(join(tmpdir(), 'ionic-tabs-starter-'));
-  mkdirSync(join(root, 'src'));
-  writeFileSync(join(root, 'index.html'), INDEX_HTML);
-  writeFileSync(join(root, 'src/main.tsx'), MAIN);
-  writeFileSync(join(root, 'src/App.tsx'), APP);
-  writeFileSync(join(root, 'src/Tab.tsx'), TAB);
-  writeFileSync(join(root, 'src/Tab.css'), TAB_CSS);
-  symlinkSync(resolve('node_modules'), join(root, 'node_modules'), 'dir');
-  await build({
-    root,
-    configFile: false,
-    logLevel: 'error',
-    plugins: [react()],
-    build: {
-      outDir: join(root, 'dist'),
-      target: 'es2020',
+export function buildStarter() {
+  return buildReferencePage(
+    'ionic-tabs-starter-',
+    {
+      'index.html': INDEX_HTML,
+      'src/main.tsx': MAIN,
+      'src/App.tsx': APP,
+      'src/Tab.tsx': TAB,
+      'src/Tab.css': TAB_CSS,
+    },
+    {
       // As the app's build does: the framework's component modules only define elements when used.
       rolldownOptions: {
         treeshake: {
@@ -123,6 +113,5 @@ export async function buildStarter() {
         },
       },
     },
-  });
-  return join(root, 'dist');
+  );
 }
