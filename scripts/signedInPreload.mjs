@@ -7,11 +7,10 @@
 const GROUPS = {
   shell: ['src/app/Tabs.tsx'],
   shipments: ['src/shipments/ShipmentRouterOutlet.tsx'],
-  shipment: ['src/shipments/detail/Shipment.tsx', 'src/shipments/detail/StopDetailPage.tsx'],
+  shipment: ['src/shipments/ShipmentRouterOutlet.tsx'],
   inbox: ['src/chat/inbox/InboxRouterOutlet.tsx', 'node_modules/stream-chat/'],
   conversation: [
     'src/chat/inbox/InboxRouterOutlet.tsx',
-    'src/chat/channel/ChatPage.tsx',
     'src/chat/channel/ChatContent.tsx',
     'node_modules/stream-chat/',
   ],

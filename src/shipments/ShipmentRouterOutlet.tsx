@@ -1,22 +1,15 @@
-import { lazy, Suspense, useEffect } from 'react';
 import { IonRouterOutlet } from '@ionic/react';
 import { Redirect, Route } from 'react-router-dom';
 import { ROUTES } from '../core/routes';
 import { PageErrorBoundary } from '../ui/PageErrorBoundary';
 import { AssignToMePage } from './list/AssignToMePage';
 import { ShipmentsProvider } from './list/ShipmentsProvider';
-import { preloadAfterFirstContent } from '../core/preloadAfterFirstContent';
-
-// The list is the tab's first page; a shipment's and a stop's pages come with the first tap.
-const loadShipment = () => import('./detail/Shipment');
-const loadStopDetail = () => import('./detail/StopDetailPage');
-const Shipment = lazy(() => loadShipment().then((m) => ({ default: m.Shipment })));
-const StopDetailPage = lazy(() => loadStopDetail().then((m) => ({ default: m.StopDetailPage })));
-const loadDetailPages = () => Promise.all([loadShipment(), loadStopDetail()]);
+// The tab's pages come with the tab: a page that suspends inside the outlet leaves its
+// stack out of step, and going back can then leave the wrong page in front.
+import { Shipment } from './detail/Shipment';
+import { StopDetailPage } from './detail/StopDetailPage';
 
 export function ShipmentRouterOutlet() {
-  // Fetched once the list is painted, so that a tap on a card does not wait for them.
-  useEffect(() => preloadAfterFirstContent(loadDetailPages), []);
   return (
     <ShipmentsProvider>
       <IonRouterOutlet>
@@ -34,9 +27,7 @@ export function ShipmentRouterOutlet() {
           path={ROUTES.SHIPMENT_ID}
           render={() => (
             <PageErrorBoundary backUrl={ROUTES.SHIPMENTS}>
-              <Suspense fallback={null}>
-                <Shipment />
-              </Suspense>
+              <Shipment />
             </PageErrorBoundary>
           )}
         />
@@ -45,9 +36,7 @@ export function ShipmentRouterOutlet() {
           path={ROUTES.STOP_DETAIL_ID}
           render={() => (
             <PageErrorBoundary backUrl={ROUTES.SHIPMENTS}>
-              <Suspense fallback={null}>
-                <StopDetailPage />
-              </Suspense>
+              <StopDetailPage />
             </PageErrorBoundary>
           )}
         />

@@ -5,7 +5,6 @@ import { PageLayout } from '../../ui/PageLayout';
 import { pushNotificationService as defaultPush } from '../client/PushNotificationService';
 import { loadChatContent } from '../channel/loadChatContent';
 import { preloadAfterFirstContent } from '../../core/preloadAfterFirstContent';
-import { loadConversationPage } from './loadConversationPage';
 import { InboxContent } from './InboxContent';
 
 type PushPermission = Pick<typeof defaultPush, 'notificationPermissionGranted' | 'askNotificationPermission'>;
@@ -21,10 +20,7 @@ export function InboxPage({ push = defaultPush }: { push?: PushPermission }) {
     if (!push.notificationPermissionGranted) void push.askNotificationPermission();
   }, [capturePageview, push]);
   // A tap on a row should not wait for the conversation's code; the rows come first.
-  useEffect(
-    () => preloadAfterFirstContent(() => Promise.all([loadConversationPage(), loadChatContent()])),
-    [],
-  );
+  useEffect(() => preloadAfterFirstContent(loadChatContent), []);
   return (
     <PageLayout header={{ title: 'Inbox' }}>
       <InboxContent />
