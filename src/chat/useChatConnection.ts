@@ -6,6 +6,7 @@ import { chatErrorText } from './client/chatErrorText';
 import { REQUEST_TIMEOUT_MS, withTimeout } from '../core/requestTimeout';
 import { ROUTES } from '../core/routes';
 import { firstContentGate } from '../core/firstContentGate';
+import { whenIdle } from '../core/whenIdle';
 import type { UserDetails } from '../core/authTypes';
 
 /**
@@ -30,14 +31,14 @@ type ChatConnectionOptions = {
  * the first list has been painted and then the browser is idle (at the latest after two
  * seconds), or at once where it cannot tell.
  */
-const whenIdle = () =>
+const untilChatMayLoad = () =>
   window.location.pathname.startsWith(ROUTES.INBOX)
     ? Promise.resolve()
     : firstContentGate.whenShown().then(
         () =>
           new Promise<void>((done) => {
-            if (window.location.pathname.startsWith(ROUTES.INBOX) || !window.requestIdleCallback) done();
-            else window.requestIdleCallback(() => done(), { timeout: 2000 });
+            if (window.location.pathname.startsWith(ROUTES.INBOX)) done();
+            else whenIdle(done, 0);
           }),
       );
 
@@ -62,7 +63,7 @@ export function useChatConnection({
   useEffect(() => {
     let current = true;
     // Once the start's work has settled.
-    void whenIdle()
+    void untilChatMayLoad()
       .then(() => (current ? service.loadClient() : null))
       .then((client) => current && client && setChatClient(client))
       .catch((error: unknown) => console.warn('The chat client could not be loaded:', chatErrorText(error)));
@@ -98,7 +99,7 @@ export function useChatConnection({
     const connecting = (async () => {
       await previousDisconnect.current;
       // The first connection waits for the start's work to settle; the driver sees no difference.
-      if (!connectedBefore.current) await whenIdle();
+      if (!connectedBefore.current) await untilChatMayLoad();
       if (!live) return;
       setConnectionStatus('connecting');
       try {

@@ -19,17 +19,3 @@ export function loadChatContent(): Promise<ChatContentModule> {
 export function loadedChatContent(): ChatContentModule | null {
   return loaded;
 }
-
-/**
- * Fetches the conversation's code once the browser is idle, so that a tap on a
- * row draws the conversation without waiting for it. Returns a function that cancels it.
- */
-export function prefetchChatContentWhenIdle(): () => void {
-  const run = () => void loadChatContent().catch(() => undefined);
-  if (window.requestIdleCallback) {
-    const id = window.requestIdleCallback(run, { timeout: 2000 });
-    return () => window.cancelIdleCallback(id);
-  }
-  const id = window.setTimeout(run, 200);
-  return () => window.clearTimeout(id);
-}
